@@ -1,0 +1,307 @@
+import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { PUSH_PERMISSIONS, PushChannel, type PushPermission } from './push';
+import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './registry';
+import { serveStatic } from './static-files';
+import { subsystems } from './subsystems';
+
+/** Where the app's requests go: the base address of the school service ends with this. */
+export const SERVICE_PATH = '/OrvoService/VavuvudavaVarodud.svc/';
+
+/** The built app, `www/` at the repository's root (the same from `src/` and from `dist/`). */
+export const DEFAULT_WWW_DIR = path.resolve(__dirname, '../../www');
+
+const MAX_BODY_BYTES = 25 * 1024 * 1024;
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+export interface SchoolServiceOptions {
+  /** The built app to serve; `www/` at the repository's root by default. */
+  wwwDir?: string;
+  /** No log line per request. */
+  quiet?: boolean;
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** The path with its query, exactly as received (still percent-encoded). */
+  path: string;
+  operation: string;
+  /** The segments after the operation name, each decoded on its own. */
+  segments: string[];
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  time: string;
+}
+
+export interface SchoolService {
+  /** Starts listening (port 0 picks a free port) and yields the origin, e.g. "http://127.0.0.1:8100". */
+  listen(port: number, host?: string): Promise<string>;
+  /** Stops, ending open push streams and idle connections. */
+  close(): Promise<void>;
+}
+
+export function createDemoState(): DemoState {
+  const entries = Object.entries(subsystems).map(([name, module]) => [name, structuredClone(module.data)]);
+  return Object.fromEntries(entries) as DemoState;
+}
+
+const operations: Record<string, OperationHandler> = Object.assign(
+  {},
+  ...Object.values(subsystems).map((module) => module.operations),
+);
+
+const subsystemDevRoutes: Record<string, DevRoute> = Object.assign(
+  {},
+  ...Object.values(subsystems).map((module) => module.devRoutes ?? {}),
+);
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'body is not JSON');
+  }
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  return parseJson(await readBody(req));
+}
+
+function sendReply(res: ServerResponse, reply: ServiceReply): void {
+  const status = reply.status ?? 200;
+  if (reply.raw !== undefined) {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType ?? 'text/html; charset=utf-8' });
+    res.end(reply.raw);
+  } else if (reply.body !== undefined) {
+    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
+    res.end(JSON.stringify(reply.body));
+  } else {
+    res.writeHead(status, CORS_HEADERS);
+    res.end();
+  }
+}
+
+const sendJson = (res: ServerResponse, body: unknown, status = 200) => sendReply(res, { status, body });
+
+/**
+ * Splits on "/" first and then decodes each piece, so an encoded "/" stays inside its segment.
+ * Yields null when a piece is not valid percent-encoding.
+ */
+function decodeSegments(rawPath: string): string[] | null {
+  try {
+    return rawPath.split('/').map((segment) => decodeURIComponent(segment));
+  } catch {
+    return null;
+  }
+}
+
+/** A test's override of one operation's reply, set through `POST /dev/replies`. */
+function overrideFrom(request: Record<string, unknown>): ServiceReply {
+  const { body, raw, status, contentType } = request;
+  if (raw !== undefined && typeof raw !== 'string') throw new HttpError(400, 'raw must be a text');
+  if (status !== undefined && (typeof status !== 'number' || status < 100 || status > 599)) {
+    throw new HttpError(400, 'status must be an HTTP status number');
+  }
+  if (contentType !== undefined && typeof contentType !== 'string') {
+    throw new HttpError(400, 'contentType must be a text');
+  }
+  return { status, contentType, raw, body: raw === undefined && 'body' in request ? body : undefined };
+}
+
+/** Service paths carry passwords and codes in their segments: the console gets the operation only. */
+function logPath(rawUrl: string): string {
+  if (!rawUrl.startsWith(SERVICE_PATH)) return rawUrl;
+  const [operation] = rawUrl.slice(SERVICE_PATH.length).split(/[/?]/);
+  return `${SERVICE_PATH}${operation}/…`;
+}
+
+export function createSchoolService(options: SchoolServiceOptions = {}): SchoolService {
+  const wwwDir = path.resolve(options.wwwDir ?? DEFAULT_WWW_DIR);
+  const push = new PushChannel();
+  let state = createDemoState();
+  let requestLog: LoggedRequest[] = [];
+  let overrides = new Map<string, ServiceReply>();
+
+  const log = (line: string) => {
+    if (!options.quiet) console.log(line);
+  };
+
+  async function handleService(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    const rawUrl = req.url ?? '';
+    const method = req.method === 'POST' ? 'POST' : 'GET';
+    const rawSegments = pathname.slice(SERVICE_PATH.length);
+    const decoded = decodeSegments(rawSegments);
+    const [operation = '', ...segments] = decoded ?? rawSegments.split('/');
+    const bodyText = method === 'POST' ? await readBody(req) : '';
+    let body: unknown = null;
+    let bodyError: HttpError | undefined;
+    try {
+      body = parseJson(bodyText);
+    } catch (error) {
+      bodyError = error as HttpError;
+    }
+    requestLog.push({ method, path: rawUrl, operation, segments, headers: req.headers, body, time: new Date().toISOString() });
+    if (decoded === null) throw new HttpError(400, 'bad percent-encoding in the path');
+    if (bodyError) throw bodyError;
+
+    const override = overrides.get(operation);
+    if (override) {
+      sendReply(res, override);
+      return;
+    }
+    const handler = operations[operation];
+    if (!handler) {
+      sendJson(res, { error: 'unknown operation' }, 404);
+      return;
+    }
+    sendReply(res, await handler({ method, segments: method === 'GET' ? segments : [], body }, state));
+  }
+
+  async function handleDev(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const route = `${req.method} ${url.pathname}`;
+    switch (route) {
+      case 'GET /dev/requests': {
+        const operation = url.searchParams.get('operation');
+        sendJson(res, operation === null ? requestLog : requestLog.filter((r) => r.operation === operation));
+        return;
+      }
+      case 'POST /dev/reset':
+        await readBody(req);
+        state = createDemoState();
+        requestLog = [];
+        overrides = new Map();
+        push.reset();
+        sendReply(res, { status: 204 });
+        return;
+      case 'POST /dev/replies': {
+        const request = (await readJsonBody(req)) as Record<string, unknown> | null;
+        const operation = request?.['operation'];
+        if (typeof operation !== 'string' || operation === '') throw new HttpError(400, 'operation is required');
+        if (request?.['clear'] === true) overrides.delete(operation);
+        else overrides.set(operation, overrideFrom(request ?? {}));
+        sendReply(res, { status: 204 });
+        return;
+      }
+      case 'GET /dev/push/permission':
+        sendJson(res, { receive: push.permission });
+        return;
+      case 'POST /dev/push/permission': {
+        const receive = ((await readJsonBody(req)) as Record<string, unknown> | null)?.['receive'];
+        if (!PUSH_PERMISSIONS.includes(receive as PushPermission)) {
+          throw new HttpError(400, 'receive must be "granted", "denied" or "prompt"');
+        }
+        push.setPermission(receive as PushPermission);
+        sendJson(res, { receive: push.permission });
+        return;
+      }
+      case 'GET /dev/push/stream':
+        push.open(res, CORS_HEADERS);
+        return;
+      case 'POST /dev/push': {
+        const request = (await readJsonBody(req)) as Record<string, unknown> | null;
+        if (typeof request?.['message'] !== 'object' || request['message'] === null) {
+          throw new HttpError(400, 'message is required');
+        }
+        sendJson(res, { delivered: push.notify(request['message'], request['tapped'] === true) });
+        return;
+      }
+    }
+    const devRoute = subsystemDevRoutes[route];
+    if (devRoute) {
+      sendReply(res, devRoute(await readJsonBody(req), state));
+      return;
+    }
+    sendJson(res, { error: 'unknown dev endpoint' }, 404);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    // The raw path: URL parsing would resolve "..", and the segments must stay as sent.
+    const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+    if (req.method === 'OPTIONS') {
+      sendReply(res, { status: 204 });
+      return;
+    }
+    if (pathname.startsWith(SERVICE_PATH) && (req.method === 'GET' || req.method === 'POST')) {
+      await handleService(req, res, pathname);
+    } else if (pathname === '/dev' || pathname.startsWith('/dev/')) {
+      await handleDev(req, res, url);
+    } else if (req.method === 'GET' || req.method === 'HEAD') {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      await serveStatic(wwwDir, pathname, req, res);
+    } else {
+      sendJson(res, { error: 'method not allowed' }, 405);
+    }
+  }
+
+  const server = createServer((req, res) => {
+    const started = Date.now();
+    res.on('finish', () => log(`${req.method} ${logPath(req.url ?? '/')} ${res.statusCode} ${Date.now() - started}ms`));
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof Error ? error.message : String(error);
+      if (status === 500) console.error('school service:', error);
+      if (res.headersSent) res.end();
+      else sendJson(res, { error: message }, status);
+    });
+  });
+
+  return {
+    listen(port: number, host = '127.0.0.1') {
+      return new Promise<string>((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const { port: actualPort } = server.address() as AddressInfo;
+          const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
+          resolve(`http://${shownHost}:${actualPort}`);
+        });
+      });
+    },
+    close() {
+      push.close();
+      return new Promise<void>((resolve, reject) => {
+        if (!server.listening) {
+          resolve();
+          return;
+        }
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      });
+    },
+  };
+}

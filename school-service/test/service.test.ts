@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SERVICE_PATH } from '../src/server';
+import { startService, type RunningService } from './helpers';
+
+interface Logged {
+  method: string;
+  path: string;
+  operation: string;
+  segments: string[];
+  headers: Record<string, string>;
+  body: unknown;
+  time: string;
+}
+
+let s: RunningService;
+beforeAll(async () => {
+  s = await startService();
+});
+afterAll(() => s.service.close());
+beforeEach(async () => {
+  await s.raw('POST', '/dev/reset');
+});
+
+describe('service requests', () => {
+  it('logs the raw path as received and each segment decoded on its own', async () => {
+    const rawPath = `${SERVICE_PATH}StudentBlockCheck/a%2Fb/two%20words/x%2By%3D/Zo%C3%AB//plain+plus?trace=1`;
+    const reply = await s.raw('GET', rawPath);
+    expect(reply.status).toBe(200);
+
+    const [logged] = await s.json<Logged[]>('GET', '/dev/requests');
+    expect(logged).toMatchObject({
+      method: 'GET',
+      path: rawPath,
+      operation: 'StudentBlockCheck',
+      segments: ['a/b', 'two words', 'x+y=', 'Zoë', '', 'plain+plus'],
+      body: null,
+    });
+    expect(Date.parse(logged!.time)).not.toBeNaN();
+  });
+
+  it('logs a POST with its parsed body and headers, and filters the log by operation', async () => {
+    const body = { UserDet: { UserName: 'parent.one', EmailId: 'a@b.in' } };
+    await s.raw('POST', `${SERVICE_PATH}ForgotPasswordReq`, body);
+    await s.call('MobMaintananceVerCheck', 'HOLVE', '2.0.6', 'A');
+
+    const posts = await s.json<Logged[]>('GET', '/dev/requests?operation=ForgotPasswordReq');
+    expect(posts).toHaveLength(1);
+    expect(posts[0]).toMatchObject({ method: 'POST', operation: 'ForgotPasswordReq', segments: [], body });
+    expect(posts[0]!.headers['content-type']).toBe('application/json');
+    expect(await s.json<Logged[]>('GET', '/dev/requests')).toHaveLength(2);
+  });
+
+  it('answers an unknown operation 404 and a body that is not JSON 400, logging both', async () => {
+    const unknown = await s.raw('GET', `${SERVICE_PATH}NoSuchOperation/1`);
+    expect(unknown.status).toBe(404);
+    expect(JSON.parse(unknown.text)).toEqual({ error: 'unknown operation' });
+
+    const broken = await s.raw('POST', `${SERVICE_PATH}ForgotPasswordReq`, '{"UserDet":');
+    expect(broken.status).toBe(400);
+
+    const log = await s.json<Logged[]>('GET', '/dev/requests');
+    expect(log.map((r) => r.operation)).toEqual(['NoSuchOperation', 'ForgotPasswordReq']);
+  });
+
+  it('answers CORS preflights 204 (unlogged) and puts CORS headers on every reply', async () => {
+    const preflight = await s.raw('OPTIONS', `${SERVICE_PATH}ValidateUserLoginOTP`);
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers).toMatchObject({
+      'access-control-allow-origin': '*',
+      'access-control-allow-methods': 'GET, POST, OPTIONS',
+      'access-control-allow-headers': 'Content-Type',
+    });
+    for (const path of [`${SERVICE_PATH}MobMaintananceVerCheck/HOLVE/2.0.6/A`, `${SERVICE_PATH}Nope`, '/dev/requests']) {
+      expect((await s.raw('GET', path)).headers['access-control-allow-origin']).toBe('*');
+    }
+    const log = await s.json<Logged[]>('GET', '/dev/requests');
+    expect(log.map((r) => r.method)).toEqual(['GET', 'GET']);
+  });
+});
+
+describe('reply overrides and reset', () => {
+  it('answers an overridden sentinel until the override is cleared', async () => {
+    const wards = ['24051', '70311', '3', '5d0c1f3a-7b2e-4c8a-9e61-2f4b8a1c0d37'];
+    const normal = await s.call('GetMobWardInfo', ...wards);
+
+    await s.raw('POST', '/dev/replies', { operation: 'GetMobWardInfo', body: { StudWardInfolistResult: 'No data' } });
+    expect(await s.call('GetMobWardInfo', ...wards)).toEqual({ StudWardInfolistResult: 'No data' });
+
+    await s.raw('POST', '/dev/replies', { operation: 'GetMobWardInfo', clear: true });
+    expect(await s.call('GetMobWardInfo', ...wards)).toEqual(normal);
+  });
+
+  it('answers a raw error page with its status, also for an operation the stand-in lacks', async () => {
+    const page = '<html><body>Server Error in Application</body></html>';
+    for (const operation of ['MobMaintananceVerCheck', 'GetMobDashBoard']) {
+      await s.raw('POST', '/dev/replies', { operation, raw: page, status: 500 });
+      const reply = await s.raw('GET', `${SERVICE_PATH}${operation}/HOLVE`);
+      expect(reply.status).toBe(500);
+      expect(reply.headers['content-type']).toMatch(/^text\/html/);
+      expect(reply.text).toBe(page);
+    }
+  });
+
+  it('answers an empty body when an override has neither body nor raw', async () => {
+    await s.raw('POST', '/dev/replies', { operation: 'MobMaintananceVerCheck' });
+    const reply = await s.raw('GET', `${SERVICE_PATH}MobMaintananceVerCheck/HOLVE/2.0.6/A`);
+    expect([reply.status, reply.text]).toEqual([200, '']);
+  });
+
+  it('reset drops overrides, blocks and the log and restores the demo data', async () => {
+    await s.raw('POST', '/dev/replies', {
+      operation: 'MobMaintananceVerCheck',
+      body: { MobMaintananceVerCheckResult: '[{"Rv":"Y","Rm":"Down for upgrade","Vu":"N","LOTP":"N"}]' },
+    });
+    await s.raw('POST', '/dev/blocks', { Swsi: '24051', ReturnNo: 1, blockType: 'F', Message: 'Blocked' });
+    await s.call('StudentBlockCheck', '24051');
+
+    const reset = await s.raw('POST', '/dev/reset');
+    expect(reset.status).toBe(204);
+    expect(await s.json('GET', '/dev/requests')).toEqual([]);
+    expect(await s.call('MobMaintananceVerCheck', 'HOLVE', '2.0.6', 'A')).toEqual({
+      MobMaintananceVerCheckResult: '[{"Rv":"N","Rm":"","Vu":"S","LOTP":"Y"}]',
+    });
+    expect(await s.call('StudentBlockCheck', '24051')).toEqual({
+      StudentBlockCheckResult: '[{"ReturnNo":0,"blockType":"N","Message":""}]',
+    });
+  });
+
+  it.each([
+    [{ body: {} }, 'operation is required'],
+    [{ operation: 'X', raw: 5 }, 'raw must be a text'],
+    [{ operation: 'X', body: {}, status: 42 }, 'status must be an HTTP status number'],
+  ])('refuses the override %j', async (override, error) => {
+    const reply = await s.raw('POST', '/dev/replies', override);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.text)).toEqual({ error });
+  });
+});
