@@ -1,0 +1,183 @@
+import { APIRequestContext, Page, test as base, expect, request as playwrightRequest } from '@playwright/test';
+import path from 'node:path';
+
+import { createSchoolService } from '../../school-service/src/server';
+import { chromiumPath, quietChromiumArgs } from './chromium';
+
+/**
+ * The test build of the app talks to http://school.test:8190 (see scripts/test.mjs). Each
+ * worker serves the app and the stand-in service on its own loopback address and maps
+ * school.test to it in its own browser, so workers never share service state.
+ */
+export const APP_HOST = 'school.test';
+export const APP_PORT = 8190;
+export const APP_ORIGIN = `http://${APP_HOST}:${APP_PORT}`;
+export const SERVICE_PATH = '/OrvoService/VavuvudavaVarodud.svc/';
+const TEST_WWW = path.resolve(__dirname, '../../build/test-www');
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  operation: string;
+  segments: string[];
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** What a test can do to the stand-in service of its worker. */
+export class StandIn {
+  constructor(readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.api.post('/dev/reset');
+  }
+
+  /** Makes one operation answer with this body until the next reset. */
+  async reply(operation: string, body: unknown): Promise<void> {
+    await this.api.post('/dev/replies', { data: { operation, body } });
+  }
+
+  async replyRaw(operation: string, raw: string, status = 200, contentType = 'text/html'): Promise<void> {
+    await this.api.post('/dev/replies', { data: { operation, raw, status, contentType } });
+  }
+
+  /** Shorthand for the usual envelope: the member holds JSON text of the records. */
+  async replyRecords(operation: string, member: string, records: unknown[] | string): Promise<void> {
+    await this.reply(operation, { [member]: typeof records === 'string' ? records : JSON.stringify(records) });
+  }
+
+  async requests(operation?: string): Promise<LoggedRequest[]> {
+    const query = operation ? `?operation=${encodeURIComponent(operation)}` : '';
+    const response = await this.api.get(`/dev/requests${query}`);
+    return (await response.json()) as LoggedRequest[];
+  }
+
+  async push(message: unknown, tapped = false): Promise<number> {
+    const response = await this.api.post('/dev/push', { data: { message, tapped } });
+    return ((await response.json()) as { delivered: number }).delivered;
+  }
+
+  async setPushPermission(receive: 'granted' | 'denied' | 'prompt'): Promise<void> {
+    await this.api.post('/dev/push/permission', { data: { receive } });
+  }
+}
+
+export interface DeviceSettings {
+  native?: boolean;
+  version?: string;
+}
+
+type WorkerFixtures = { serviceHost: string; standInApi: APIRequestContext };
+type TestFixtures = { standIn: StandIn; consoleErrors: string[] };
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  serviceHost: [
+    async ({}, use, workerInfo) => {
+      const host = `127.0.0.${20 + workerInfo.parallelIndex}`;
+      const service = createSchoolService({ wwwDir: TEST_WWW, quiet: true });
+      await service.listen(APP_PORT, host);
+      await use(host);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  launchOptions: [
+    async ({ serviceHost }, use) => {
+      await use({
+        executablePath: chromiumPath(),
+        args: [
+          ...quietChromiumArgs,
+          `--host-resolver-rules=MAP ${APP_HOST} ${serviceHost}`,
+          `--unsafely-treat-insecure-origin-as-secure=${APP_ORIGIN}`,
+        ],
+      });
+    },
+    { scope: 'worker' },
+  ],
+  standInApi: [
+    async ({ serviceHost }, use) => {
+      const api = await playwrightRequest.newContext({ baseURL: `http://${serviceHost}:${APP_PORT}` });
+      await use(api);
+      await api.dispose();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: APP_ORIGIN,
+  standIn: async ({ standInApi }, use) => {
+    const standIn = new StandIn(standInApi);
+    await standIn.reset();
+    await use(standIn);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Settings of the simulated phone, applied before the app's scripts run. */
+export async function setDevice(page: Page, settings: DeviceSettings): Promise<void> {
+  await page.addInitScript((value) => {
+    (window as unknown as { browserDeviceSettings: DeviceSettings }).browserDeviceSettings = value;
+  }, settings);
+}
+
+/** Values for the app's device store, written once before the app first loads. */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('e2e-seeded')) {
+      return;
+    }
+    sessionStorage.setItem('e2e-seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }
+  }, values);
+}
+
+/** The app's device store (the ordinary one), parsed. */
+export async function readStorage(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const values: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i) ?? '';
+      if (key.startsWith('CapacitorStorage.')) {
+        values[key.slice('CapacitorStorage.'.length)] = JSON.parse(localStorage.getItem(key) ?? 'null');
+      }
+    }
+    return values;
+  });
+}
+
+/** Keys held in the protected store (their values are encrypted). */
+export async function protectedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('ProtectedStore.'))
+      .map((key) => key.slice('ProtectedStore.'.length)),
+  );
+}
+
+/** What the simulated phone opened outside the app, and whether the app exited. */
+export async function deviceRecord(page: Page): Promise<{ opened: string[]; exited: boolean }> {
+  return page.evaluate(() => {
+    const device = (window as unknown as { browserDevice?: { opened: string[]; exited: boolean } }).browserDevice;
+    return { opened: device?.opened ?? [], exited: device?.exited ?? false };
+  });
+}
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as { browserDevice: { pressBack(): void } }).browserDevice.pressBack());
+}
+
+/** The one loading overlay is present and hidden. */
+export async function expectLoaderHidden(page: Page): Promise<void> {
+  await expect(page.locator('.app-loader:not(.app-loader-hidden)')).toHaveCount(0);
+}

@@ -1,0 +1,61 @@
+/**
+ * The phone, as far as the app can see it, when the app runs in a plain browser
+ * (development and the browser tests). The native shell never uses this.
+ *
+ * Tests drive it through `window.browserDevice` and configure it before the app loads
+ * with `window.browserDeviceSettings` (for example through Playwright's addInitScript).
+ */
+export interface BrowserDeviceSettings {
+  /** Behave as if the app ran inside the native shell. */
+  native?: boolean;
+  /** Installed app version reported in the native shell. */
+  version?: string;
+}
+
+type BackListener = () => void;
+
+export class BrowserDevice {
+  readonly opened: string[] = [];
+  exited = false;
+  private readonly backListeners: BackListener[] = [];
+
+  constructor(readonly settings: BrowserDeviceSettings) {}
+
+  /** Press the hardware back button. */
+  pressBack(): void {
+    for (const listener of [...this.backListeners]) {
+      listener();
+    }
+  }
+
+  onBack(listener: BackListener): () => void {
+    this.backListeners.push(listener);
+    return () => {
+      const index = this.backListeners.indexOf(listener);
+      if (index >= 0) {
+        this.backListeners.splice(index, 1);
+      }
+    };
+  }
+
+  recordOpened(url: string): void {
+    this.opened.push(url);
+  }
+
+  recordExit(): void {
+    this.exited = true;
+  }
+}
+
+interface DeviceWindow {
+  browserDevice?: BrowserDevice;
+  browserDeviceSettings?: BrowserDeviceSettings;
+}
+
+export function browserDevice(): BrowserDevice {
+  const win = window as unknown as DeviceWindow;
+  if (!win.browserDevice) {
+    win.browserDevice = new BrowserDevice({ ...(win.browserDeviceSettings ?? {}) });
+  }
+  return win.browserDevice;
+}

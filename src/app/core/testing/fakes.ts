@@ -1,0 +1,122 @@
+import { Provider } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+import { HttpClientPort, HttpReply } from '../platform/http-client';
+import { KeyValueStore, ProtectedStore } from '../platform/key-value-store';
+import { Toaster } from '../platform/toaster';
+
+/** An in-memory store whose operations complete on later turns, like the device's. */
+export class MemoryStore extends KeyValueStore {
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    await Promise.resolve();
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * 3));
+    this.values.delete(key);
+  }
+
+  async keys(): Promise<string[]> {
+    return [...this.values.keys()];
+  }
+}
+
+export class MemoryProtectedStore extends MemoryStore implements ProtectedStore {}
+
+export interface SentRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+/** A web client that answers from a queue of replies and records what was sent. */
+export class FakeHttpClient extends HttpClientPort {
+  readonly sent: SentRequest[] = [];
+  replies: (HttpReply | Error)[] = [];
+
+  static reply(data: unknown, status = 200): HttpReply {
+    return { status, headers: {}, url: '', data };
+  }
+
+  get(url: string): Promise<HttpReply> {
+    this.sent.push({ method: 'GET', url });
+    return this.next();
+  }
+
+  post(url: string, body: string, headers: Record<string, string>): Promise<HttpReply> {
+    this.sent.push({ method: 'POST', url, body, headers });
+    return this.next();
+  }
+
+  private async next(): Promise<HttpReply> {
+    const reply = this.replies.shift() ?? FakeHttpClient.reply('');
+    if (reply instanceof Error) {
+      throw reply;
+    }
+    return reply;
+  }
+}
+
+export class FakeToaster extends Toaster {
+  readonly shown: string[] = [];
+
+  async show(text: string): Promise<void> {
+    this.shown.push(text);
+  }
+}
+
+/** A loading controller whose overlays are plain elements that honour `duration`. */
+export class FakeLoadingController {
+  readonly created: { message?: string; element: HTMLElement }[] = [];
+
+  async create(options: { message?: string; duration?: number }): Promise<{ present(): Promise<void> }> {
+    const element = document.createElement('div');
+    element.className = 'fake-loading';
+    this.created.push({ message: options.message, element });
+    return {
+      present: async () => {
+        document.body.appendChild(element);
+        if (options.duration) {
+          setTimeout(() => element.remove(), options.duration);
+        }
+      },
+    };
+  }
+}
+
+export interface CoreFakes {
+  http: FakeHttpClient;
+  store: MemoryStore;
+  protectedStore: MemoryProtectedStore;
+  toaster: FakeToaster;
+  loading: FakeLoadingController;
+}
+
+export function coreFakes(): CoreFakes {
+  return {
+    http: new FakeHttpClient(),
+    store: new MemoryStore(),
+    protectedStore: new MemoryProtectedStore(),
+    toaster: new FakeToaster(),
+    loading: new FakeLoadingController(),
+  };
+}
+
+export function fakeProviders(fakes: CoreFakes): Provider[] {
+  return [
+    { provide: HttpClientPort, useValue: fakes.http },
+    { provide: KeyValueStore, useValue: fakes.store },
+    { provide: ProtectedStore, useValue: fakes.protectedStore },
+    { provide: Toaster, useValue: fakes.toaster },
+    { provide: LoadingController, useValue: fakes.loading },
+  ];
+}
