@@ -1,7 +1,7 @@
 /** One ward of the account, as `GetMobWardInfo` returns it. */
 export interface WardInfo {
   /** The ward's identity: the first segment of nearly every ward request. */
-  Swsi: string;
+  Swsi: string | number;
   Swsid?: string | number;
   Swpsid?: string | number;
   Swfi?: string | number;
