@@ -1,9 +1,10 @@
 // Runs every test suite (unit, stand-in service, browser) and ends with one plain line
 // "N passed, N failed". Exits non-zero when anything failed or a suite did not report.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
 import { spawnSync } from 'node:child_process';
 
-const reports = 'reports';
+const reports = path.resolve('reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 

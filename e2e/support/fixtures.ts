@@ -13,7 +13,7 @@ export const APP_HOST = 'school.test';
 export const APP_PORT = 8190;
 export const APP_ORIGIN = `http://${APP_HOST}:${APP_PORT}`;
 export const SERVICE_PATH = '/OrvoService/VavuvudavaVarodud.svc/';
-const TEST_WWW = path.resolve(__dirname, '../../build/test-www');
+const TEST_WWW = path.resolve(__dirname, '../../build/test-www/browser');
 
 export interface LoggedRequest {
   method: string;
