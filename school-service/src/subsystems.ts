@@ -1,4 +1,5 @@
 import type { SubsystemModule } from './registry';
+import { communication } from './communication';
 import { shell } from './shell';
 
 /**
@@ -7,4 +8,5 @@ import { shell } from './shell';
  */
 export const subsystems = {
   shell,
+  communication,
 } satisfies Record<string, SubsystemModule<unknown>>;
