@@ -1,0 +1,25 @@
+import { Component, Input, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { EventHighlight, EventPlaceholderPicture } from './event-highlight';
+
+/** One event or happening in full, opened as a modal over the home page. */
+@Component({
+  selector: 'app-home-inner',
+  templateUrl: './home-inner.page.html',
+  styleUrls: ['./home-inner.page.scss'],
+  standalone: false,
+})
+export class HomeInnerPage {
+  private readonly modal = inject(ModalController);
+
+  @Input() list: EventHighlight = {};
+
+  get picture(): string {
+    return this.list.status === true && this.list.Pho ? this.list.Pho : EventPlaceholderPicture;
+  }
+
+  close(): void {
+    void this.modal.dismiss();
+  }
+}
