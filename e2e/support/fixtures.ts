@@ -57,6 +57,11 @@ export class StandIn {
     return ((await response.json()) as { delivered: number }).delivered;
   }
 
+  /** Makes one operation (or every one) answer in a hostile way until the next reset. */
+  async hostile(kind: string, operation?: string): Promise<void> {
+    await this.api.post('/dev/hostile', { data: { kind, operation } });
+  }
+
   async setPushPermission(receive: 'granted' | 'denied' | 'prompt'): Promise<void> {
     await this.api.post('/dev/push/permission', { data: { receive } });
   }

@@ -7,7 +7,8 @@ async function main(): Promise<void> {
   const port = Number(process.env['PORT'] ?? 8100);
   const host = process.env['HOST'] ?? '127.0.0.1';
   const wwwDir = process.env['WWW_DIR'] ? path.resolve(process.env['WWW_DIR']) : DEFAULT_WWW_DIR;
-  const service = createSchoolService({ wwwDir, quiet: process.env['QUIET'] === '1' });
+  const mode = process.env['SCHOOL_SERVICE_MODE'] === 'hostile' ? 'hostile' : 'demo';
+  const service = createSchoolService({ wwwDir, quiet: process.env['QUIET'] === '1', mode });
   const origin = await service.listen(port, host);
   console.log(`School service stand-in at ${origin}${SERVICE_PATH}`);
   console.log(`App from ${wwwDir} at ${origin}/`);

@@ -1,6 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { HOSTILE_KINDS, hostileReply, isHostileKind, type HostileKind } from './hostile';
 import { PUSH_PERMISSIONS, PushChannel, type PushPermission } from './push';
 import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './registry';
 import { serveStatic } from './static-files';
@@ -25,6 +26,38 @@ export interface SchoolServiceOptions {
   wwwDir?: string;
   /** No log line per request. */
   quiet?: boolean;
+  /** "hostile": every operation answers each hostile reply in turn (see hostile.ts). */
+  mode?: 'demo' | 'hostile';
+}
+
+/**
+ * Which operations answer in a hostile way: set per operation (or "*" for all) by tests, or
+ * in turn for every request in the hostile mode.
+ */
+class Hostility {
+  private readonly kinds = new Map<string, HostileKind>();
+  private turn = 0;
+
+  constructor(private readonly everyRequest: boolean) {}
+
+  kindFor(operation: string): HostileKind | undefined {
+    const set = this.kinds.get(operation) ?? this.kinds.get('*');
+    if (set || !this.everyRequest) return set;
+    return HOSTILE_KINDS[this.turn++ % HOSTILE_KINDS.length];
+  }
+
+  set(operation: string, kind: HostileKind): void {
+    this.kinds.set(operation, kind);
+  }
+
+  clear(operation: string): void {
+    if (operation === '*') this.kinds.clear();
+    else this.kinds.delete(operation);
+  }
+
+  reset(): void {
+    this.kinds.clear();
+  }
 }
 
 export interface LoggedRequest {
@@ -155,6 +188,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
   let state = createDemoState();
   let requestLog: LoggedRequest[] = [];
   let overrides = new Map<string, ServiceReply>();
+  const hostility = new Hostility(options.mode === 'hostile');
+  const heldReplies = new Set<ServerResponse>();
 
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
@@ -178,17 +213,27 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     if (decoded === null) throw new HttpError(400, 'bad percent-encoding in the path');
     if (bodyError) throw bodyError;
 
+    const hostile = hostility.kindFor(operation);
+    if (hostile === 'held') {
+      heldReplies.add(res);
+      res.on('close', () => heldReplies.delete(res));
+      return;
+    }
+    if (hostile === 'connection-reset') {
+      req.socket.destroy();
+      return;
+    }
     const override = overrides.get(operation);
-    if (override) {
-      sendReply(res, override);
-      return;
-    }
     const handler = operations[operation];
-    if (!handler) {
-      sendJson(res, { error: 'unknown operation' }, 404);
-      return;
+    let reply: ServiceReply;
+    if (override) {
+      reply = override;
+    } else if (handler) {
+      reply = await handler({ method, segments: method === 'GET' ? segments : [], body }, state);
+    } else {
+      reply = { status: 404, body: { error: 'unknown operation' } };
     }
-    sendReply(res, await handler({ method, segments: method === 'GET' ? segments : [], body }, state));
+    sendReply(res, hostile ? hostileReply(hostile, reply) : reply);
   }
 
   async function handleDev(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -204,6 +249,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
         state = createDemoState();
         requestLog = [];
         overrides = new Map();
+        hostility.reset();
         push.reset();
         sendReply(res, { status: 204 });
         return;
@@ -213,6 +259,19 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
         if (typeof operation !== 'string' || operation === '') throw new HttpError(400, 'operation is required');
         if (request?.['clear'] === true) overrides.delete(operation);
         else overrides.set(operation, overrideFrom(request ?? {}));
+        sendReply(res, { status: 204 });
+        return;
+      }
+      case 'POST /dev/hostile': {
+        const request = ((await readJsonBody(req)) as Record<string, unknown> | null) ?? {};
+        const operation = typeof request['operation'] === 'string' ? request['operation'] : '*';
+        if (request['clear'] === true) {
+          hostility.clear(operation);
+        } else if (isHostileKind(request['kind'])) {
+          hostility.set(operation, request['kind']);
+        } else {
+          throw new HttpError(400, `kind must be one of ${HOSTILE_KINDS.join(', ')}`);
+        }
         sendReply(res, { status: 204 });
         return;
       }
@@ -294,6 +353,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     },
     close() {
       push.close();
+      for (const held of heldReplies) held.destroy();
       return new Promise<void>((resolve, reject) => {
         if (!server.listening) {
           resolve();
