@@ -1,4 +1,5 @@
 import type { DemoAccount, MenuAccess, ShellData, StudentInfo, WardInfo } from './records';
+import { signInData } from './sign-in.data';
 
 // Demo data of one school: Elmbrae, of the HOLVE group.
 
@@ -146,4 +147,5 @@ export const shellData: ShellData = {
   accounts,
   menuRights,
   blocks: {},
+  signIn: signInData,
 };

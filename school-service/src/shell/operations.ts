@@ -9,6 +9,7 @@ import {
 } from '../registry';
 import { GROUP_CODE } from './data';
 import type { BlockStatus, DemoAccount, RefusedSignIn } from './records';
+import { signInDevRoutes, signInOperations } from './sign-in';
 
 const NOT_BLOCKED: BlockStatus = { ReturnNo: 0, blockType: 'N', Message: '' };
 const INVALID_SIGN_IN: RefusedSignIn = { Rn: 0, Rm: 'Invalid username or password' };
@@ -71,6 +72,7 @@ export const shellOperations: OperationTable = {
   GetMobWardInfo: wardList,
   StudentBlockCheck: blockCheck,
   GetMobPortalUserMenuList: menuRights,
+  ...signInOperations,
 };
 
 const BLOCK_TYPES = ['N', 'P', 'F'] as const;
@@ -105,4 +107,5 @@ const setBlock: DevRoute = (body, state) => {
 
 export const shellDevRoutes: Record<string, DevRoute> = {
   'POST /dev/blocks': setBlock,
+  ...signInDevRoutes,
 };

@@ -1,5 +1,7 @@
 // Records of the sign-in, ward and menu operations, with the service's own member names.
 
+import type { SignInData } from './sign-in.data';
+
 export interface StudentInfo {
   Rn: number;
   Rm: string;
@@ -77,4 +79,6 @@ export interface ShellData {
   menuRights: MenuAccess[];
   /** Blocks set through `POST /dev/blocks`, by `Swsi`; a ward not listed is not blocked. */
   blocks: Record<string, BlockStatus>;
+  /** Contacts, class list and the codes sent, for the code sign-in and registration. */
+  signIn: SignInData;
 }
