@@ -7,7 +7,8 @@ export interface PushMessage {
 }
 
 export interface PushData {
-  foreground?: boolean;
+  /** Set when the app was in the foreground; payloads may carry it as a text ("true", "0"). */
+  foreground?: boolean | string | number;
   /** Kind letter: "C", "N", "H", "A", "T", "P", anything else means alerts. */
   Flag?: string;
   Refid?: string | number;
@@ -19,4 +20,15 @@ export interface PushData {
 export interface PendingNotification {
   flag: string;
   message: PushData;
+}
+
+/** Navigation state of the homework detail opened by a notification; `data.HWID` names the homework. */
+export interface HomeworkPushState {
+  data: PushData;
+}
+
+/** Navigation state of the alerts tab opened by a parent-alert notification. */
+export interface ParentAlertState {
+  flag: 'PAR';
+  data: PushData;
 }
