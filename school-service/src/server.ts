@@ -4,6 +4,7 @@ import path from 'node:path';
 import { HOSTILE_KINDS, hostileReply, isHostileKind, type HostileKind } from './hostile';
 import { PUSH_PERMISSIONS, PushChannel, type PushPermission } from './push';
 import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './registry';
+import { DEMO_FILES_PATH, serveDemoFile } from './demo-files';
 import { serveStatic } from './static-files';
 import { subsystems } from './subsystems';
 
@@ -319,6 +320,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
       await handleService(req, res, pathname);
     } else if (pathname === '/dev' || pathname.startsWith('/dev/')) {
       await handleDev(req, res, url);
+    } else if (pathname.startsWith(DEMO_FILES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
+      await serveDemoFile(pathname, req, res);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
       await serveStatic(wwwDir, pathname, req, res);

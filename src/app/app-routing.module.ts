@@ -1,7 +1,27 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+const routes: Routes = [
+  {
+    path: 'circular',
+    loadChildren: () => import('./pages/communication/circular/circular.module').then((m) => m.CircularPageModule),
+  },
+  {
+    path: 'noticeboard',
+    loadChildren: () =>
+      import('./pages/communication/noticeboard/noticeboard.module').then((m) => m.NoticeboardPageModule),
+  },
+  {
+    path: 'circular-detail',
+    loadChildren: () =>
+      import('./pages/communication/circular-detail/circular-detail.module').then((m) => m.CircularDetailPageModule),
+  },
+  {
+    path: 'notice-detail',
+    loadChildren: () =>
+      import('./pages/communication/notice-detail/notice-detail.module').then((m) => m.NoticeDetailPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
