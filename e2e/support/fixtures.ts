@@ -78,7 +78,7 @@ type TestFixtures = { standIn: StandIn; consoleErrors: string[] };
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   serviceHost: [
     async ({}, use, workerInfo) => {
-      const host = `127.0.0.${20 + workerInfo.parallelIndex}`;
+      const host = `${process.env['E2E_LOOPBACK_NET'] ?? '127.0.0'}.${20 + workerInfo.parallelIndex}`;
       const service = createSchoolService({ wwwDir: TEST_WWW, quiet: true });
       await service.listen(APP_PORT, host);
       await use(host);
