@@ -21,6 +21,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/communication/notice-detail/notice-detail.module').then((m) => m.NoticeDetailPageModule),
   },
+  {
+    path: 'change-password',
+    loadChildren: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+  },
 ];
 
 @NgModule({

@@ -7,18 +7,14 @@ import {
   type OperationHandler,
   type OperationTable,
 } from '../registry';
+import { decodeBase64Text } from './base64';
 import { GROUP_CODE } from './data';
+import { passwordOperations } from './password';
 import type { BlockStatus, DemoAccount, RefusedSignIn } from './records';
 import { signInDevRoutes, signInOperations } from './sign-in';
 
 const NOT_BLOCKED: BlockStatus = { ReturnNo: 0, blockType: 'N', Message: '' };
 const INVALID_SIGN_IN: RefusedSignIn = { Rn: 0, Rm: 'Invalid username or password' };
-
-/** Standard Base64 (with its padding) of UTF-8 text, decoded; null when the text is not that. */
-function decodeBase64Text(text: string): string | null {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) return null;
-  return Buffer.from(text, 'base64').toString('utf8');
-}
 
 /** Identifiers travel as segments, so compare them as texts. */
 const sameId = (value: unknown, segment: string | undefined) => String(value) === segment;
@@ -73,6 +69,7 @@ export const shellOperations: OperationTable = {
   StudentBlockCheck: blockCheck,
   GetMobPortalUserMenuList: menuRights,
   ...signInOperations,
+  ...passwordOperations,
 };
 
 const BLOCK_TYPES = ['N', 'P', 'F'] as const;
