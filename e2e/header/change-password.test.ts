@@ -152,7 +152,7 @@ test.describe('change password', () => {
   });
 
   test('a failed request hides the overlay and leaves the page as it was', async ({ page, standIn }) => {
-    await standIn.api.post('/dev/hostile', { data: { kind: 'connection-reset', operation: 'NewChangeUserPassword' } });
+    await standIn.hostile('connection-reset', 'NewChangeUserPassword');
     await openSignedIn(page, { user: 'parent.reset', path: '/change-password' });
     await fill(page, { old: 'Reset@1234', new: 'Fresh@2027', confirm: 'Fresh@2027' });
     await page.getByRole('button', { name: 'Submit' }).click();
