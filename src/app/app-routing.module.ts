@@ -25,6 +25,10 @@ const routes: Routes = [
     path: 'change-password',
     loadChildren: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
+  {
+    path: 'policy',
+    loadChildren: () => import('./shell/policy/policy.module').then((m) => m.PolicyPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,4 +1,5 @@
 import type { DemoAccount, MenuAccess, ShellData, StudentInfo, WardInfo } from './records';
+import { policyData } from './policy.data';
 import { signInData } from './sign-in.data';
 
 // Demo data of one school: Elmbrae, of the HOLVE group.
@@ -148,4 +149,5 @@ export const shellData: ShellData = {
   menuRights,
   blocks: {},
   signIn: signInData,
+  policy: policyData,
 };

@@ -11,6 +11,7 @@ import { decodeBase64Text } from './base64';
 import { GROUP_CODE } from './data';
 import { passwordOperations } from './password';
 import type { BlockStatus, DemoAccount, RefusedSignIn } from './records';
+import { policyOperations } from './policy';
 import { signInDevRoutes, signInOperations } from './sign-in';
 
 const NOT_BLOCKED: BlockStatus = { ReturnNo: 0, blockType: 'N', Message: '' };
@@ -70,6 +71,7 @@ export const shellOperations: OperationTable = {
   GetMobPortalUserMenuList: menuRights,
   ...signInOperations,
   ...passwordOperations,
+  ...policyOperations,
 };
 
 const BLOCK_TYPES = ['N', 'P', 'F'] as const;

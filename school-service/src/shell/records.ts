@@ -1,6 +1,7 @@
 // Records of the sign-in, ward and menu operations, with the service's own member names.
 
 import type { SignInData } from './sign-in.data';
+import type { PolicyData } from './policy.data';
 
 export interface StudentInfo {
   Rn: number;
@@ -81,4 +82,6 @@ export interface ShellData {
   blocks: Record<string, BlockStatus>;
   /** Contacts, class list and the codes sent, for the code sign-in and registration. */
   signIn: SignInData;
+  /** The virtual-class policy and who accepted it. */
+  policy: PolicyData;
 }
