@@ -22,6 +22,10 @@ const routes: Routes = [
       import('./pages/communication/notice-detail/notice-detail.module').then((m) => m.NoticeDetailPageModule),
   },
   {
+    path: 'calendar',
+    loadChildren: () => import('./pages/communication/calendar/calendar.module').then((m) => m.CalendarPageModule),
+  },
+  {
     path: 'change-password',
     loadChildren: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },

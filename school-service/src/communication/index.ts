@@ -1,6 +1,10 @@
 import type { OperationTable, SubsystemModule } from '../registry';
+import { calendarData, type CalendarData } from './calendar.data';
+import { calendarOperations } from './calendar.operations';
 import { circularsData, type CircularsData } from './circulars.data';
 import { circularsOperations } from './circulars.operations';
+import { eventsData, type EventsData } from './events.data';
+import { eventsOperations } from './events.operations';
 
 /**
  * Home and school communication. Each page group keeps its demo data and its handlers in
@@ -9,14 +13,20 @@ import { circularsOperations } from './circulars.operations';
  */
 export interface CommunicationData {
   circulars: CircularsData;
+  calendar: CalendarData;
+  events: EventsData;
 }
 
 const operations: OperationTable = {
   ...circularsOperations,
+  ...calendarOperations,
+  ...eventsOperations,
 };
 
 const data: CommunicationData = {
   circulars: circularsData,
+  calendar: calendarData,
+  events: eventsData,
 };
 
 export const communication: SubsystemModule<CommunicationData> = { operations, data };

@@ -46,3 +46,18 @@ export function parseDayMonthYear(text: string | null | undefined): Date | null 
   const date = new Date(year, month, day);
   return date.getDate() === day && date.getMonth() === month ? date : null;
 }
+
+/** The same day at 00:00:00.000 local time. */
+export function startOfLocalDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** Patterns of the labels the app shows itself (Angular's `formatDate` syntax). */
+export const DisplayPattern = {
+  /** "Sun" */
+  weekdayShort: 'EEE',
+  /** "March 2026" */
+  monthTitle: 'MMMM y',
+  /** "07:30" */
+  hourMinute: 'HH:mm',
+} as const;
