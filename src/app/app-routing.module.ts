@@ -33,6 +33,15 @@ const routes: Routes = [
     path: 'policy',
     loadChildren: () => import('./shell/policy/policy.module').then((m) => m.PolicyPageModule),
   },
+  {
+    path: 'alerts',
+    loadChildren: () => import('./pages/communication/alerts/alerts.module').then((m) => m.AlertsPageModule),
+  },
+  {
+    path: 'alert-detail',
+    loadChildren: () =>
+      import('./pages/communication/alert-detail/alert-detail.module').then((m) => m.AlertDetailPageModule),
+  },
 ];
 
 @NgModule({

@@ -1,6 +1,8 @@
 import type { OperationTable, SubsystemModule } from '../registry';
 import { calendarData, type CalendarData } from './calendar.data';
 import { calendarOperations } from './calendar.operations';
+import { alertsData, type AlertsData } from './alerts.data';
+import { alertOperations } from './alerts.operations';
 import { circularsData, type CircularsData } from './circulars.data';
 import { circularsOperations } from './circulars.operations';
 import { eventsData, type EventsData } from './events.data';
@@ -15,18 +17,21 @@ export interface CommunicationData {
   circulars: CircularsData;
   calendar: CalendarData;
   events: EventsData;
+  alerts: AlertsData;
 }
 
 const operations: OperationTable = {
   ...circularsOperations,
   ...calendarOperations,
   ...eventsOperations,
+  ...alertOperations,
 };
 
 const data: CommunicationData = {
   circulars: circularsData,
   calendar: calendarData,
   events: eventsData,
+  alerts: alertsData,
 };
 
 export const communication: SubsystemModule<CommunicationData> = { operations, data };

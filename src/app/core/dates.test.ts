@@ -1,4 +1,12 @@
-import { formatDayMonthYearDashed, formatDayMonthYearSpaced, formatIsoDay, formatIsoDayTime, parseDayMonthYear } from './dates';
+import {
+  formatDayMonthYearDashed,
+  formatDayMonthYearSpaced,
+  formatIsoDay,
+  formatIsoDayTime,
+  monthsBefore,
+  parseDayMonthYear,
+  parseIsoDay,
+} from './dates';
 
 describe('service date texts', () => {
   it('formats in local time', () => {
@@ -20,5 +28,25 @@ describe('service date texts', () => {
     [null, null],
   ])('reads %j', (text, expected) => {
     expect(parseDayMonthYear(text)).toEqual(expected);
+  });
+});
+
+describe('monthsBefore', () => {
+  it.each([
+    [new Date(2026, 4, 31), new Date(2026, 2, 3)],
+    [new Date(2028, 4, 31), new Date(2028, 2, 2)],
+    [new Date(2026, 6, 31), new Date(2026, 4, 1)],
+    [new Date(2026, 11, 31), new Date(2026, 9, 1)],
+    [new Date(2026, 2, 31), new Date(2025, 11, 31)],
+    [new Date(2026, 11, 19, 8, 30), new Date(2026, 8, 19, 8, 30)],
+  ])('three months before %s is %s', (date, expected) => {
+    expect(monthsBefore(date, 3)).toEqual(expected);
+  });
+
+  it('reads yyyy-MM-DD as a local day', () => {
+    expect(parseIsoDay('2026-09-05')).toEqual(new Date(2026, 8, 5));
+    expect(parseIsoDay('2026-09-05T10:00:00')).toEqual(new Date(2026, 8, 5));
+    expect(parseIsoDay('2026-02-30')).toBeNull();
+    expect(parseIsoDay(undefined)).toBeNull();
   });
 });

@@ -61,3 +61,23 @@ export const DisplayPattern = {
   /** "07:30" */
   hourMinute: 'HH:mm',
 } as const;
+/**
+ * The same day and time `months` months earlier, by the calendar's month numbers: a day the
+ * target month lacks carries into the next month (31 May minus 3 months is 3 March in a
+ * common year), as `Date.setMonth` does.
+ */
+export function monthsBefore(date: Date, months: number): Date {
+  const earlier = new Date(date);
+  earlier.setMonth(earlier.getMonth() - months);
+  return earlier;
+}
+
+/** Reads "yyyy-MM-DD" (or an ISO text starting so) as the start of that local day. */
+export function parseIsoDay(text: string | null | undefined): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) {
+    return null;
+  }
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return date.getDate() === Number(match[3]) ? date : null;
+}

@@ -1,0 +1,117 @@
+import { Page } from '@playwright/test';
+
+import { expect, expectLoaderHidden, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
+
+// 31 May of a common year: the window starts on 3 March (the month arithmetic overflows).
+const FROZEN = new Date(2026, 4, 31, 10, 30);
+
+async function openAlerts(page: Page, path = '/alerts') {
+  await page.clock.setFixedTime(FROZEN);
+  return openSignedIn(page, { path });
+}
+
+test.describe('alerts', () => {
+  test('both lists ask for the last three months, dates as DD-MMM-yyyy', async ({ page, standIn }) => {
+    const account = await openAlerts(page);
+    const ward = account.wards[0];
+    await expect.poll(async () => (await standIn.requests('GetMobEmailAlertlist')).length).toBe(1);
+    const [notifications] = await standIn.requests('GetNotificationLists');
+    const [mails] = await standIn.requests('GetMobEmailAlertlist');
+    expect(notifications.segments).toEqual([String(ward.Swsi), '03-Mar-2026', '31-May-2026', account.info.Gid]);
+    expect(mails.segments).toEqual([String(ward.Swsi), String(ward.Swfi), '03-Mar-2026', '31-May-2026', account.info.Gid]);
+    await expect(page.locator('.alert-from')).toContainText('Mar 3, 2026');
+    await expect(page.locator('.alert-to')).toContainText('May 31, 2026');
+    await expectLoaderHidden(page);
+  });
+
+  test('lists, empty states and the mail detail with its attachments', async ({ page, standIn }) => {
+    await standIn.replyRecords('GetNotificationLists', 'GetNotificationListsResult', [
+      { NM: '<b>Holiday</b> on Friday<img src=x onerror="window.__injected=1">', Nd: 'Office' },
+    ]);
+    await standIn.replyRecords('GetMobEmailAlertlist', 'GetMobEmailAlertlistResult', 'No Data');
+    await openAlerts(page);
+    const notification = page.locator('.notification-list ion-item');
+    await expect(notification).toHaveCount(1);
+    await expect(notification.locator('b')).toHaveText('Holiday');
+    await expect(notification).toContainText('Office');
+
+    await page.locator('ion-segment-button[value="Alerts"]').click();
+    await expect(page.locator('.no-records')).toHaveText('No Records Available');
+
+    await standIn.reset();
+    await standIn.replyRecords('GetMobEmailAlertlist', 'GetMobEmailAlertlistResult', [
+      { Es: 'Sports day', Ec: 'Saturday', Eid: 7042, Eu: '' },
+    ]);
+    // A tap on the shown segment reloads it.
+    await page.locator('ion-segment-button[value="Alerts"]').click();
+    await expect(page.locator('.mail-list ion-item')).toHaveCount(1);
+    await expect(page.locator('.no-records')).toHaveCount(0);
+
+    await page.locator('.mail-list ion-item').click();
+    await expect(page).toHaveURL(/\/alert-detail$/);
+    await expect(page.locator('app-alert-detail ion-card')).toHaveCount(1);
+    const [detail] = await standIn.requests('GetMobAlertDetail');
+    const ward = (await openSignedInWard());
+    expect(detail.segments).toEqual(['7042', String(ward.Swsid), String(ward.Swsi), '03-Mar-2026', '31-May-2026', 'PTM']);
+
+    // The demo mail 7042 has three attachments and a hostile body.
+    const buttons = page.locator('app-alert-detail .mail-attachment');
+    await expect(buttons).toHaveCount(3);
+    await buttons.nth(1).click();
+    const opened = await page.evaluate(() => (window as unknown as { browserDevice: { opened: string[] } }).browserDevice.opened);
+    expect(opened).toEqual([expect.stringMatching(/\/demo-files\/alerts\/fee-payment-guide\.pdf$/)]);
+    expect(await page.evaluate(() => (window as unknown as { __injected?: unknown }).__injected)).toBeUndefined();
+  });
+
+  test('a from date after the to date empties the shown list only, with a toast', async ({ page, standIn }) => {
+    await standIn.replyRecords('GetMobEmailAlertlist', 'GetMobEmailAlertlistResult', [{ Es: 'Sports day', Eid: 1 }]);
+    await standIn.replyRecords('GetNotificationLists', 'GetNotificationListsResult', [{ NM: 'Holiday', Nd: '' }]);
+    await openAlerts(page);
+    await page.locator('ion-segment-button[value="Alerts"]').click();
+    await expect(page.locator('.mail-list ion-item').first()).toBeVisible();
+    const before = (await standIn.requests('GetMobEmailAlertlist')).length;
+
+    // The to bound: 10 March; the from bound stays 3 March, still valid.
+    await pick(page, '.alert-to', 10, 3);
+    await expect(page.locator('.alert-to')).toContainText('Mar 10, 2026');
+    await expect.poll(async () => (await standIn.requests('GetMobEmailAlertlist')).length).toBe(before + 1);
+    const last = (await standIn.requests('GetMobEmailAlertlist')).at(-1);
+    expect(last?.segments.slice(2, 4)).toEqual(['03-Mar-2026', '10-Mar-2026']);
+
+    // The from bound after the to bound: no request, a toast, the mail list emptied.
+    await pick(page, '.alert-from', 20, 3);
+    await expect(page.locator('ion-toast')).toContainText('Please select valid from date & to date');
+    expect((await standIn.requests('GetMobEmailAlertlist')).length).toBe(before + 1);
+    await expect(page.locator('.mail-list ion-item')).toHaveCount(0);
+  });
+
+  test('the picker offers only the reset window', async ({ page }) => {
+    await openAlerts(page);
+    await page.locator('.alert-from').click();
+    const picker = page.locator('ion-popover ion-datetime');
+    await expect(picker).toBeVisible();
+    await expect.poll(() => picker.evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max])).toEqual([
+      '2026-03-03',
+      '2026-05-31',
+    ]);
+  });
+});
+
+async function openSignedInWard() {
+  const { demoAccount } = await import('../support/session');
+  return demoAccount('parent.three').wards[0];
+}
+
+/** Picks a day of a month (1-12) of 2026 in the bound's popover. */
+async function pick(page: Page, bound: string, day: number, month: number) {
+  await page.locator(bound).click();
+  const picker = page.locator('ion-popover ion-datetime');
+  await expect(picker).toBeVisible();
+  const dayButton = picker.locator(`button[data-day="${day}"][data-month="${month}"][data-year="2026"]`);
+  if (!(await dayButton.isVisible())) {
+    await picker.locator('.calendar-next-prev ion-button').first().click();
+  }
+  await dayButton.click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}

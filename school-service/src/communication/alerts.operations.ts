@@ -1,0 +1,80 @@
+import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
+import type { DemoMailAlert } from './alerts.data';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+function daysAgo(days: number): Date {
+  const date = new Date();
+  date.setHours(12, 0, 0, 0);
+  date.setDate(date.getDate() - days);
+  return date;
+}
+
+/** "DD-MMM-yyyy", the pattern the alert requests carry. */
+export function parseDashedDate(text: string | undefined): Date | null {
+  const match = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text ?? '');
+  const month = match ? MONTHS.indexOf(match[2]) : -1;
+  return match && month >= 0 ? new Date(Number(match[3]), month, Number(match[1])) : null;
+}
+
+function formatDashed(date: Date): string {
+  return `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
+}
+
+/** Whether a day lies in the window [from, to], both "DD-MMM-yyyy" and both included. */
+function inWindow(days: number, from: string | undefined, to: string | undefined): boolean {
+  const start = parseDashedDate(from);
+  const end = parseDashedDate(to);
+  if (!start || !end) return false;
+  end.setHours(23, 59, 59, 999);
+  const day = daysAgo(days);
+  return day >= start && day <= end;
+}
+
+/** [ward Swsi, from, to, Gid] */
+const notifications: OperationHandler = ({ segments }, state) => {
+  const [swsi = '', from, to] = segments;
+  const data = state.communication.alerts;
+  const all = [...(data.notificationsByWard[swsi] ?? []), ...data.schoolNotifications].sort((a, b) => a.daysAgo - b.daysAgo);
+  const shown = all.filter((n) => inWindow(n.daysAgo, from, to)).map(({ NM, Nd }) => ({ NM, Nd }));
+  return memberReply('GetNotificationListsResult', shown.length ? recordsText(shown) : 'No Data');
+};
+
+/** [ward Swsi, ward Swfi, from, to, Gid] */
+const mailAlerts: OperationHandler = ({ segments }, state) => {
+  const [, , from, to] = segments;
+  const shown = state.communication.alerts.mails
+    .filter((m) => inWindow(m.daysAgo, from, to))
+    .map(({ Es, Ec, Eid, Eu }) => ({ Es, Ec, Eid, Eu }));
+  return memberReply('GetMobEmailAlertlistResult', shown.length ? recordsText(shown) : 'No Data');
+};
+
+function detailRecords(mail: DemoMailAlert) {
+  return mail.records.map((record) => {
+    const [one, two, three] = record.attachments;
+    return {
+      Es: record.Es,
+      Eso: formatDashed(daysAgo(mail.daysAgo)),
+      Em: record.Em,
+      Eaf1: one ?? null,
+      Eaf2: two ?? null,
+      Eaf3: three ?? null,
+      Evf1: one ? 'True' : 'False',
+      Evf2: two ? 'True' : 'False',
+      Evf3: three ? 'True' : 'False',
+    };
+  });
+}
+
+/** [alert id, ward Swsid, ward Swsi, from, to, kind] */
+const alertDetail: OperationHandler = ({ segments }, state) => {
+  const [id] = segments;
+  const mail = state.communication.alerts.mails.find((m) => String(m.Eid) === id);
+  return memberReply('GetMobAlertDetailResult', mail ? recordsText(detailRecords(mail)) : 'No Data');
+};
+
+export const alertOperations: OperationTable = {
+  GetNotificationLists: notifications,
+  GetMobEmailAlertlist: mailAlerts,
+  GetMobAlertDetail: alertDetail,
+};
