@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+import { TermsandconditionPage } from './termsandcondition.page';
+
+addIcons({ close });
+
+/** The privacy policy, opened as a modal by the sign-in page. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [TermsandconditionPage],
+  exports: [TermsandconditionPage],
+})
+export class TermsandconditionPageModule {}
