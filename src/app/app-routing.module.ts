@@ -43,6 +43,21 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/communication/alert-detail/alert-detail.module').then((m) => m.AlertDetailPageModule),
   },
+  {
+    path: 'contact-teacher',
+    loadChildren: () =>
+      import('./pages/communication/contact-teacher/contact-teacher.module').then((m) => m.ContactTeacherPageModule),
+  },
+  {
+    path: 'contact-message',
+    loadChildren: () =>
+      import('./pages/communication/contact-message/contact-message.module').then((m) => m.ContactMessagePageModule),
+  },
+  {
+    path: 'class-photos',
+    loadChildren: () =>
+      import('./pages/communication/class-photos/class-photos.module').then((m) => m.ClassPhotosPageModule),
+  },
 ];
 
 @NgModule({

@@ -7,6 +7,10 @@ import { circularsData, type CircularsData } from './circulars.data';
 import { circularsOperations } from './circulars.operations';
 import { eventsData, type EventsData } from './events.data';
 import { eventsOperations } from './events.operations';
+import { classPhotosData, type ClassPhotosData } from './class-photos.data';
+import { classPhotosOperations } from './class-photos.operations';
+import { contactData, type ContactData } from './contact.data';
+import { contactOperations } from './contact.operations';
 
 /**
  * Home and school communication. Each page group keeps its demo data and its handlers in
@@ -18,6 +22,8 @@ export interface CommunicationData {
   calendar: CalendarData;
   events: EventsData;
   alerts: AlertsData;
+  contact: ContactData;
+  classPhotos: ClassPhotosData;
 }
 
 const operations: OperationTable = {
@@ -25,6 +31,8 @@ const operations: OperationTable = {
   ...calendarOperations,
   ...eventsOperations,
   ...alertOperations,
+  ...contactOperations,
+  ...classPhotosOperations,
 };
 
 const data: CommunicationData = {
@@ -32,6 +40,8 @@ const data: CommunicationData = {
   calendar: calendarData,
   events: eventsData,
   alerts: alertsData,
+  contact: contactData,
+  classPhotos: classPhotosData,
 };
 
 export const communication: SubsystemModule<CommunicationData> = { operations, data };
