@@ -27,6 +27,18 @@ const routes: Routes = [
     loadChildren: () => import('./pages/communication/calendar/calendar.module').then((m) => m.CalendarPageModule),
   },
   {
+    path: 'events',
+    loadChildren: () => import('./pages/communication/events/events.module').then((m) => m.EventsPageModule),
+  },
+  {
+    path: 'event-inner',
+    loadChildren: () => import('./pages/communication/event-inner/event-inner.module').then((m) => m.EventInnerPageModule),
+  },
+  {
+    path: 'events-photo',
+    loadChildren: () => import('./pages/communication/events-photo/events-photo.module').then((m) => m.EventsPhotoPageModule),
+  },
+  {
     path: 'change-password',
     loadChildren: () => import('./shell/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
   },
