@@ -3,6 +3,7 @@
  * - "DD-MMM-yyyy": 05-Mar-2026
  * - "DD MMM YYYY": 05 Mar 2026
  * - "yyyy-MM-DD": 2026-03-05
+ * - "yyyy-MM-DDTHH:mm": 2026-03-05T09:30, local time, the date-time control's value
  */
 export const MonthAbbreviations = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
@@ -26,6 +27,11 @@ export function formatIsoDay(date: Date): string {
 /** "yyyy-MM-DD HH:mm", in local time (never UTC). */
 export function formatIsoDayTime(date: Date): string {
   return `${formatIsoDay(date)} ${two(date.getHours())}:${two(date.getMinutes())}`;
+}
+
+/** "yyyy-MM-DDTHH:mm" in local time: the date-time control opens on the local day and hour. */
+export function formatIsoLocalDateTime(date: Date): string {
+  return `${formatIsoDay(date)}T${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /**
