@@ -10,6 +10,11 @@ const largeCard = (page: Page) => photosPage(page).locator('.large-photo');
 const thumbnails = (page: Page) => photosPage(page).locator('.thumbnail');
 const noRecords = (page: Page) => photosPage(page).getByText('No Records Available');
 
+async function chooseWard(page: Page, name: string) {
+  await photosPage(page).locator('app-commonheader .header-ward').click();
+  await page.locator('.ward-row', { hasText: name }).click();
+}
+
 async function pick(page: Page, select: ReturnType<typeof classSelect>, option: string) {
   await select.click();
   await page.locator('ion-popover ion-radio').getByText(option, { exact: true }).click();
@@ -96,5 +101,27 @@ test.describe('class photos', () => {
     await expect(monthSelect(page)).toContainText('January 2026');
     await expect(largeCard(page)).toContainText('Annual Day: Grade 5 dance');
     expect(await standIn.requests('MobHapGalleryList')).toHaveLength(1);
+  });
+
+  test('a ward change starts again from that ward\'s first class, month and photograph', async ({ page, standIn }) => {
+    await openSignedIn(page, { path: '/class-photos' });
+    await pick(page, monthSelect(page), 'February 2026');
+    await expect(largeCard(page)).toContainText('Annual Day rehearsal');
+
+    await chooseWard(page, 'Ananya Iyer');
+    await expect(classSelect(page)).toContainText('Grade 8 - B');
+    await expect(monthSelect(page)).toContainText('March 2026');
+    await expect(largeCard(page)).toContainText('Robotics club demonstration');
+    await expect(thumbnails(page)).toHaveCount(2);
+
+    // A ward without classes leaves nothing of the previous ward to pick.
+    await standIn.replyRecords('MobHapClassList', 'MobHapClassListResult', 'No Data');
+    await chooseWard(page, 'Diya Iyer');
+    await expect(noRecords(page)).toBeVisible();
+    await expect(classSelect(page)).toHaveClass(/select-disabled/);
+    await expect(monthSelect(page)).toHaveClass(/select-disabled/);
+    const classRequests = (await standIn.requests('MobHapClassList')).map((r) => r.segments[1]);
+    expect(classRequests).toEqual(['24051', '24017', '24093']);
+    expect(await standIn.requests('MobHapMonthList')).toHaveLength(2);
   });
 });

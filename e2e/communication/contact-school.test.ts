@@ -11,6 +11,13 @@ function toastTexts(page: Page): Promise<string[]> {
 }
 
 const messagePage = (page: Page) => page.locator('app-contact-message');
+const teacherRows = (page: Page) => page.locator('app-contact-teacher .teacher-row');
+
+/** Makes another ward the active one through the header's ward chooser. */
+async function chooseWard(page: Page, name: string) {
+  await page.locator('app-contact-teacher app-commonheader .header-ward').click();
+  await page.locator('.ward-row', { hasText: name }).click();
+}
 const bubbles = (page: Page) => messagePage(page).locator('.bubble');
 
 async function openClassTeacherConversation(page: Page) {
@@ -24,7 +31,7 @@ async function openClassTeacherConversation(page: Page) {
 test.describe('contact school', () => {
   test('lists the ward\'s teachers and opens one\'s card and latest messages', async ({ page, standIn, consoleErrors }) => {
     const account = await openClassTeacherConversation(page);
-    const rows = page.locator('app-contact-teacher .teacher-row');
+    const rows = teacherRows(page);
     await expect(rows).toHaveCount(3);
     await expect(rows.first()).toContainText('Class Teacher');
 
@@ -128,10 +135,10 @@ test.describe('contact school', () => {
 
     await messagePage(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(messagePage(page)).toHaveCount(0);
-    await expect(page.locator('app-contact-teacher .teacher-row')).toHaveCount(3);
+    await expect(teacherRows(page)).toHaveCount(3);
   });
 
-  test('a notified teacher listed twice opens one page; one not listed opens none', async ({ page, standIn }) => {
+  test('a notified teacher listed twice opens one page', async ({ page, standIn }) => {
     const twice = { StId: 3117, Stn: 'Mr. Sanjay Fernandes', Sn: 'Mathematics', Subid: 12, ConID: 7002 };
     await standIn.replyRecords('GetConTeachList', 'GetConTeachlistResult', [twice, { ...twice, Sn: 'Maths club' }]);
     await openSignedIn(page, {
@@ -148,10 +155,32 @@ test.describe('contact school', () => {
       path: '/contact-teacher',
       extra: { contactNotify: { flag: 'CON', message: { Flag: 'T', Refid: '9999' } } },
     });
-    await expect(page.locator('app-contact-teacher .teacher-row')).toHaveCount(3);
+    await expect(teacherRows(page)).toHaveCount(3);
     await page.waitForLoadState('networkidle');
     await expect(messagePage(page)).toHaveCount(0);
     expect((await readStorage(page))['contactNotify']).toBeUndefined();
+  });
+
+  test('a ward change reloads the list without opening the notified teacher', async ({ page, standIn }) => {
+    await openSignedIn(page, {
+      path: '/contact-teacher',
+      extra: { contactNotify: { flag: 'CON', message: { Flag: 'T', Refid: '3117' } } },
+    });
+    await expect(messagePage(page).locator('.teacher-profile')).toContainText('Mr. Sanjay Fernandes');
+    await messagePage(page).getByRole('button', { name: 'Cancel' }).click();
+
+    // Ananya's teachers list the notified teacher too.
+    await chooseWard(page, 'Ananya Iyer');
+    await expect(teacherRows(page).first()).toContainText('Mrs. Anita Menon');
+    await expect(teacherRows(page)).toHaveCount(3);
+    await page.waitForLoadState('networkidle');
+    await expect(messagePage(page)).toHaveCount(0);
+    expect((await standIn.requests('GetConTeachList')).map((r) => r.segments[0])).toEqual(['24051', '24017']);
+
+    await chooseWard(page, 'Diya Iyer');
+    await expect(page.getByText('No data found !!')).toBeVisible();
+    await expect(teacherRows(page)).toHaveCount(0);
+    await expect.poll(() => toastTexts(page)).toContain('No Data Available');
   });
 
   test('a ward without teachers shows the empty picture and a toast', async ({ page }) => {
@@ -165,7 +194,7 @@ test.describe('contact school', () => {
     await openSignedIn(page, { path: '/contact-message' });
     await expect(messagePage(page).getByText('Contact Teacher')).toBeVisible();
     await messagePage(page).getByRole('button', { name: 'Close' }).click();
-    await expect(page.locator('app-contact-teacher .teacher-row')).toHaveCount(3);
+    await expect(teacherRows(page)).toHaveCount(3);
     expect(await standIn.requests('GetConTeachDet')).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
