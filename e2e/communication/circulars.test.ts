@@ -54,6 +54,37 @@ test.describe('circulars and notice board lists', () => {
     expect(lists.map((r) => r.segments[3])).toEqual(['December 2026', 'October 2026']);
   });
 
+  test.describe('choosing another ward in the header', () => {
+    async function chooseWard(page: import('@playwright/test').Page, name: string): Promise<void> {
+      await page.locator('app-commonheader .header-ward').click();
+      await page.locator('.ward-row', { hasText: name }).click();
+    }
+
+    test('asks again with the new ward and lists its entries', async ({ page, standIn }) => {
+      await openSignedIn(page, { path: circulars.path });
+      await expect(entryRows(page)).toHaveText(titles(months[0], 'Circulars'));
+      const ananya = wards.find((w) => w.Swn === 'Ananya Iyer')!;
+      await chooseWard(page, 'Ananya Iyer');
+      await expect.poll(async () => (await standIn.requests('GetMobCircularNBMonlist')).map((r) => r.path)).toEqual([
+        `${SERVICE_PATH}GetMobCircularNBMonlist/${aarav.Swpsid}/Y/${aarav.Swsi}/Circulars/${info.Gid}`,
+        `${SERVICE_PATH}GetMobCircularNBMonlist/${ananya.Swpsid}/Y/${ananya.Swsi}/Circulars/${info.Gid}`,
+      ]);
+      await page.locator('ion-select.month-select').click();
+      await page.locator('ion-popover ion-radio', { hasText: 'November 2026' }).click();
+      await expect(entryRows(page)).toHaveText(titles('November 2026', 'Circulars', Number(ananya.Swsi)));
+      expect(titles('November 2026', 'Circulars', Number(ananya.Swsi))).toContain('Grade 8 science fair');
+    });
+
+    test('a ward without notices empties the list and the month, with the notice toast', async ({ page }) => {
+      await openSignedIn(page, { path: notices.path });
+      await expect(entryRows(page)).toHaveText(titles(months[0], 'Notice Boards'));
+      await chooseWard(page, 'Diya Iyer');
+      await expect(toast(page)).toHaveText('No Data Available');
+      await expect(page.locator('.entry-card')).toHaveCount(0);
+      expect(await page.locator('ion-select.month-select').evaluate((select) => (select as unknown as { value?: unknown }).value ?? null)).toBeNull();
+    });
+  });
+
   test.describe('a pending notification', () => {
     const cases = [
       { label: 'chooses its month and opens its entry', on: circulars, message: { CirMonth: 'November 2026', Refid: '5091' }, month: 'November 2026', opens: 'Winter uniform from 1 December' },
