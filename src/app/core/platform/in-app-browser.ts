@@ -1,4 +1,7 @@
+import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
 import { Observable, Subject } from 'rxjs';
+
+import { runsInNativeShell } from './native';
 
 /** One open in-app browser window. */
 export interface InAppBrowserSession {
@@ -61,4 +64,48 @@ function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
   } catch {
     return frame.src || fallback;
   }
+}
+
+/**
+ * Native form: the shell's web view browser. It reports each completed navigation with its
+ * address. (It opens web addresses only: pages built by the app itself must be served.)
+ */
+export class NativeInAppBrowser extends InAppBrowser {
+  open(url: string): InAppBrowserSession {
+    const loads = new Subject<string>();
+    const closed = new Subject<void>();
+    const handles = [
+      CapacitorInAppBrowser.addListener('browserPageNavigationCompleted', (event) => loads.next(event.url ?? url)),
+      CapacitorInAppBrowser.addListener('browserClosed', () => finish()),
+    ];
+    let open = true;
+    const finish = (): void => {
+      if (!open) {
+        return;
+      }
+      open = false;
+      for (const handle of handles) {
+        void handle.then((h) => h.remove());
+      }
+      closed.next();
+      closed.complete();
+      loads.complete();
+    };
+    void CapacitorInAppBrowser.openInWebView({
+      url,
+      options: { ...DefaultWebViewOptions, showURL: false, showToolbar: true },
+    }).catch(() => finish());
+    return {
+      loads: loads.asObservable(),
+      closed: closed.asObservable(),
+      close: () => {
+        void CapacitorInAppBrowser.close();
+        finish();
+      },
+    };
+  }
+}
+
+export function createInAppBrowser(): InAppBrowser {
+  return runsInNativeShell() ? new NativeInAppBrowser() : new FrameInAppBrowser();
 }

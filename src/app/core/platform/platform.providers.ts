@@ -5,7 +5,7 @@ import { AppInfo, createAppInfo } from './app-info';
 import { BackButton, createBackButton } from './back-button';
 import { ExternalOpener, createExternalOpener } from './external-opener';
 import { HttpClientPort, createHttpClient } from './http-client';
-import { FrameInAppBrowser, InAppBrowser } from './in-app-browser';
+import { InAppBrowser, createInAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesStore, ProtectedStore, createProtectedStore } from './key-value-store';
 import { runsInNativeShell } from './native';
 import { CapacitorNetworkStatus, NetworkStatus } from './network';
@@ -24,7 +24,7 @@ export function providePlatform(): Provider[] {
     BrowserToaster,
     { provide: Toaster, useFactory: (browser: BrowserToaster) => (runsInNativeShell() ? new NativeToaster() : browser), deps: [BrowserToaster] },
     { provide: ExternalOpener, useFactory: createExternalOpener },
-    { provide: InAppBrowser, useFactory: () => new FrameInAppBrowser() },
+    { provide: InAppBrowser, useFactory: createInAppBrowser },
     { provide: PushPort, useFactory: () => createPush(ServiceOrigin) },
   ];
 }
