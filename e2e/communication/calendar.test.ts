@@ -98,4 +98,27 @@ test.describe('school calendar', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(consoleErrors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
   });
+
+  test('a ward change reloads and keeps the month on screen; a ward without entries leaves the grid unmarked', async ({ page, standIn }) => {
+    await standIn.replyRecords('GetMobCalYDList', Member, entries);
+    await openCalendar(page);
+    await expect(dayCell(page, 5).locator('.cal-event')).toHaveCount(2);
+    await page.getByRole('button', { name: 'Next month' }).click();
+    await expect(title(page)).toHaveText('April 2026');
+
+    await standIn.replyRecords('GetMobCalYDList', Member, 'No data');
+    await page.locator('app-calendar .header-ward').click();
+    await page.locator('.ward-row', { hasText: 'Ananya Iyer' }).click();
+    await expect(page.locator('ion-toast')).toContainText('No Data Available');
+    await expect(title(page)).toHaveText('April 2026');
+    await expect(page.locator('mwl-calendar-month-view')).toBeVisible();
+    await expect(page.locator('.cal-event')).toHaveCount(0);
+    expect(await standIn.requests('GetMobCalYDList')).toHaveLength(2);
+
+    // Choosing the ward already shown sends nothing.
+    await page.locator('app-calendar .header-ward').click();
+    await page.locator('.ward-row', { hasText: 'Ananya Iyer' }).click();
+    await page.waitForTimeout(500);
+    expect(await standIn.requests('GetMobCalYDList')).toHaveLength(2);
+  });
 });
