@@ -70,6 +70,10 @@ const routes: Routes = [
     loadChildren: () =>
       import('./pages/communication/class-photos/class-photos.module').then((m) => m.ClassPhotosPageModule),
   },
+  {
+    path: 'home',
+    loadChildren: () => import('./pages/communication/home/home.module').then((m) => m.HomePageModule),
+  },
 ];
 
 @NgModule({

@@ -11,6 +11,9 @@ import { classPhotosData, type ClassPhotosData } from './class-photos.data';
 import { classPhotosOperations } from './class-photos.operations';
 import { contactData, type ContactData } from './contact.data';
 import { contactOperations } from './contact.operations';
+import { homeData } from './home.data';
+import { homeOperations } from './home.operations';
+import type { HomeData } from './home.records';
 
 /**
  * Home and school communication. Each page group keeps its demo data and its handlers in
@@ -24,6 +27,7 @@ export interface CommunicationData {
   alerts: AlertsData;
   contact: ContactData;
   classPhotos: ClassPhotosData;
+  home: HomeData;
 }
 
 const operations: OperationTable = {
@@ -33,6 +37,7 @@ const operations: OperationTable = {
   ...alertOperations,
   ...contactOperations,
   ...classPhotosOperations,
+  ...homeOperations,
 };
 
 const data: CommunicationData = {
@@ -42,6 +47,7 @@ const data: CommunicationData = {
   alerts: alertsData,
   contact: contactData,
   classPhotos: classPhotosData,
+  home: homeData,
 };
 
 export const communication: SubsystemModule<CommunicationData> = { operations, data };

@@ -1,0 +1,266 @@
+import { Page } from '@playwright/test';
+
+import { deviceRecord, expect, test, type StandIn } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
+
+const DASHBOARD = 'GetMobDashBoard';
+const DASHBOARD_MEMBER = 'GetMobDashBoardResult';
+const EVENTS = 'GetEventsHappeningTrips';
+const EVENTS_MEMBER = 'GetEventsHappeningTripsResult';
+const HOME = '/home';
+
+/** The demo photos live on the school's photo server; serve them a small picture here. */
+async function servePhotos(page: Page): Promise<void> {
+  await page.route('https://media.elmbrae.example/**', (route) =>
+    route.fulfill({ path: 'src/assets/imgs/fee.png', contentType: 'image/png' }),
+  );
+}
+
+/** Opens the dashboard of the own ward of parent.three (Aarav), optionally with its own records. */
+async function openHome(page: Page, standIn: StandIn, records?: unknown[] | string) {
+  if (records !== undefined) {
+    await standIn.replyRecords(DASHBOARD, DASHBOARD_MEMBER, records);
+  }
+  await servePhotos(page);
+  const account = await openSignedIn(page, { path: HOME });
+  await expect(page.locator('app-home')).toBeAttached();
+  await expect.poll(async () => (await standIn.requests(DASHBOARD)).length).toBeGreaterThan(0);
+  return account;
+}
+
+/** Pages the app tried to open: the address it reached, or the line it logged for a page not in this build. */
+function watchNavigation(page: Page): string[] {
+  const targets: string[] = [];
+  page.on('console', (message) => {
+    const match = /^No page for (\S+)/.exec(message.text());
+    if (match) {
+      targets.push(match[1]);
+    }
+  });
+  page.on('framenavigated', (frame) => {
+    const path = new URL(frame.url()).pathname.slice(1);
+    // The router puts the dashboard's own address back after a navigation it could not make.
+    if (frame === page.mainFrame() && !['home', 'tabs/tab1', 'tabs/home'].includes(path)) {
+      targets.push(path);
+    }
+  });
+  return targets;
+}
+
+const tile = (page: Page, name: string) => page.locator('.tile', { hasText: name });
+const tileNames = ['Fee Due', 'Virtual Class', 'Attendance', 'Lunch', 'Library', 'Online Assessment'];
+
+test.describe('home dashboard with the demo data', () => {
+  test('shows notices, counsellor, events, tiles in order and the bus, from requests in the right form', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    const account = await openHome(page, standIn);
+    const ward = account.wards[0];
+    await expect(page.locator('.tile h3')).toHaveText(tileNames);
+    await expect(page.locator('.survey-notice')).toContainText('Parent feedback survey 2026');
+    await expect(page.locator('.health-notice')).toContainText('dental and eye check-up');
+    await expect(page.locator('.counsellor .section-heading')).toHaveText('Counsellor Connect');
+    await expect(page.locator('.counsellor-card')).toContainText('Ms. Kavitha Menon');
+    await expect(page.locator('.event-card')).toHaveCount(4);
+    await expect(page.locator('.event-card').first()).toContainText('Annual Day 2026');
+    await expect(tile(page, 'Fee Due')).toContainText('Last Paid ₹950.50');
+    await expect(tile(page, 'Fee Due')).toContainText('Pay Now');
+    await expect(tile(page, 'Attendance')).toContainText('94.6%');
+    await expect(tile(page, 'Attendance')).toContainText('Today: Present');
+    await expect(page.locator('.bus-card')).toContainText('Bus Number : KA-01-EB-1142 (Route 7)');
+    await expect(page.locator('.bus-card .morning')).toContainText('07:05 AM - 07:50 AM');
+    await expect(page.locator('.bus-card .evening')).toContainText('03:30 PM - 04:15 PM');
+    // The build points at the stand-in, not at a test copy of the service.
+    await expect(page.locator('.test-banner')).toHaveCount(0);
+
+    const [dashboard] = await standIn.requests(DASHBOARD);
+    expect(dashboard.segments).toEqual([String(ward.Swsi), account.info.Gid]);
+    const [events] = await standIn.requests(EVENTS);
+    expect(events.segments).toEqual([String(ward.Swsi), String(ward.Swsid), account.info.Ut, account.info.Gid]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('event pictures: web addresses are shown, others (and ones that fail) give the placeholder, here and in the modal', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.replyRecords(EVENTS, EVENTS_MEMBER, [
+      { Pho: 'HTTPS://media.elmbrae.example/events/a.jpg', EventsType: 'Event', Tpe: 'Upper case', Wdc: 'a' },
+      { Pho: '/assets/demo/events/field-trip.png', EventsType: 'Trip', Tpe: 'Relative', Wdc: 'b' },
+      { EventsType: 'Event', Tpe: 'No picture', Wdc: 'Plain text <b>not bold</b>' },
+      { Pho: 'https://photos.unreachable.example/x.jpg', EventsType: 'Event', Tpe: 'Broken', Wdc: 'd' },
+    ]);
+    await page.route('https://photos.unreachable.example/**', (route) => route.abort());
+    await openHome(page, standIn);
+    const pictures = page.locator('.event-card .event-picture');
+    await expect(pictures).toHaveCount(4);
+    await expect(pictures.nth(0)).toHaveAttribute('src', 'HTTPS://media.elmbrae.example/events/a.jpg');
+    for (const i of [1, 2, 3]) {
+      await expect(pictures.nth(i)).toHaveAttribute('src', 'assets/imgs/empty.png');
+    }
+
+    await page.locator('.event-card', { hasText: 'No picture' }).getByText('Read More').click();
+    const modal = page.locator('ion-modal.homeInner-class');
+    await expect(modal).toBeVisible();
+    await expect(modal.locator('app-home-inner')).toContainText('No picture');
+    await expect(modal.locator('app-home-inner')).toContainText('Plain text <b>not bold</b>');
+    await expect(modal.locator('img[alt="photo"]')).toHaveAttribute('src', 'assets/imgs/empty.png');
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await expect(modal).toHaveCount(0);
+    await expect(page.locator('.event-card')).toHaveCount(4);
+  });
+});
+
+test.describe('what the dashboard record shows', () => {
+  const full = {
+    Sur: 'Y', SurMsg: '<p>Survey text</p>', SurUrl: 'https://forms.example/s', HealVis: 'Y', HealDet: '<p>Health text</p>',
+    CCTxt: '<p>Counsellor text</p>', Fs: 'Y', EnablePay: 'Y', Osa: '100', LastPaid: 950.5, VcVis: 'Y', VcDet: 'vc',
+    ShowAtten: 'Y', Pap: 90, Tos: 'Present', Ls: 'Y', Lun: 'lunch', ShowLibrary: 'Y', Bhd: 1, Mdd: 'x', Os: 'Y',
+    OnlAssCount: 1, OnlPracCount: 2, SPt: 'Y', Bno: 'B1',
+  };
+  const cases: { name: string; records: Record<string, unknown>[]; tiles: string[]; survey: number; health: number; counsellor: number; bus: number }[] = [
+    { name: 'every flag on', records: [full], tiles: tileNames, survey: 1, health: 1, counsellor: 1, bus: 1 },
+    {
+      name: 'tile flags "y", "N" and absent hide tiles; notices hide only for "N"',
+      records: [{ ...full, Fs: 'y', VcVis: 'N', ShowAtten: undefined, Sur: 'N', HealVis: 'n' }],
+      tiles: ['Lunch', 'Library', 'Online Assessment'], survey: 0, health: 1, counsellor: 1, bus: 1,
+    },
+    {
+      name: 'notice flags absent show both notices; empty counsellor text and bus "N" hide those sections',
+      records: [{ ...full, Sur: undefined, HealVis: undefined, CCTxt: '', SPt: 'N', Ls: 'N', Os: 'N' }],
+      tiles: ['Fee Due', 'Virtual Class', 'Attendance', 'Library'], survey: 1, health: 1, counsellor: 0, bus: 0,
+    },
+    {
+      name: 'two records repeat per record while the first decides the counsellor and bus sections',
+      records: [full, { ...full, CCTxt: '', SPt: 'N', Sur: 'N', Ls: 'N' }],
+      tiles: [...tileNames, 'Fee Due', 'Virtual Class', 'Attendance', 'Library', 'Online Assessment'],
+      survey: 1, health: 2, counsellor: 2, bus: 2,
+    },
+  ];
+  for (const c of cases) {
+    test(c.name, async ({ page, standIn }) => {
+      await openHome(page, standIn, c.records);
+      await expect(page.locator('.tile h3')).toHaveText(c.tiles);
+      await expect(page.locator('.survey-notice')).toHaveCount(c.survey);
+      await expect(page.locator('.health-notice')).toHaveCount(c.health);
+      await expect(page.locator('.counsellor-card')).toHaveCount(c.counsellor);
+      await expect(page.locator('.counsellor .section-heading')).toHaveCount(c.counsellor ? 1 : 0);
+      await expect(page.locator('.bus-card')).toHaveCount(c.bus);
+    });
+  }
+
+  for (const [lastPaid, shown] of [
+    [950.5, 'Last Paid ₹950.50'],
+    ['12500', 'Last Paid ₹12,500.00'],
+    [null, 'Last Paid'],
+    ['abc', 'Last Paid'],
+  ] as const) {
+    test(`last amount paid ${JSON.stringify(lastPaid)} shows as "${shown}"`, async ({ page, standIn, consoleErrors }) => {
+      await openHome(page, standIn, [{ ...full, LastPaid: lastPaid, EnablePay: 'N' }]);
+      await expect(tile(page, 'Fee Due').locator('.last-paid')).toHaveText(shown);
+      await expect(tile(page, 'Fee Due')).not.toContainText('Pay Now');
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
+  test('"No Data" shows no dashboard sections and keeps the events strip', async ({ page, standIn }) => {
+    await openHome(page, standIn, 'No Data');
+    await expect(page.locator('.event-card')).toHaveCount(4);
+    await expect(page.locator('.tile, .notice, .counsellor, .bus')).toHaveCount(0);
+  });
+
+  test('service HTML is shown sanitised: no script or handler ever runs', async ({ page, standIn, consoleErrors }) => {
+    const hostile = '<p style="color:green">Kept</p><img src="x" onerror="window.pwned=1"><script>window.pwned=2</script>';
+    await openHome(page, standIn, [{ ...full, SurMsg: hostile, HealDet: hostile, CCTxt: hostile, VcDet: hostile, Lun: hostile }]);
+    await expect(page.locator('.survey-notice')).toContainText('Kept');
+    await expect(page.locator('.survey-notice p')).toHaveAttribute('style', 'color:green');
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { pwned?: number }).pwned)).toBeUndefined();
+    await expect(page.locator('app-home script, app-home [onerror]')).toHaveCount(0);
+    expect(consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  test('"Respond" opens the survey outside the app; without a usable address it says "Link not available"', async ({
+    page,
+    standIn,
+  }) => {
+    await openHome(page, standIn, [full, { ...full, SurUrl: null }, { ...full, SurUrl: 'javascript:alert(1)' }]);
+    const respond = page.locator('.survey-notice').getByRole('button', { name: 'Respond' });
+    await respond.nth(0).click();
+    await expect.poll(async () => (await deviceRecord(page)).opened).toEqual(['https://forms.example/s']);
+    for (const i of [1, 2]) {
+      await respond.nth(i).click();
+      await expect(page.locator('ion-toast.app-toast').last()).toContainText('Link not available');
+    }
+    expect((await deviceRecord(page)).opened).toEqual(['https://forms.example/s']);
+  });
+
+  test('closing the notices hides them for every record', async ({ page, standIn }) => {
+    await openHome(page, standIn, [full, full]);
+    await page.locator('.survey-notice .notice-close').first().click();
+    await expect(page.locator('.survey-notice')).toHaveCount(0);
+    await expect(page.locator('.health-notice')).toHaveCount(2);
+    await page.locator('.health-notice .notice-close').first().click();
+    await expect(page.locator('.health-notice')).toHaveCount(0);
+    await expect(page.locator('.tile')).toHaveCount(12);
+  });
+});
+
+test.describe('where the dashboard leads', () => {
+  for (const [name, target] of [
+    ['Fee Due', 'student-ledger'],
+    ['Attendance', 'Attendance'],
+    ['Lunch', 'lunch'],
+    ['Library', 'viewbook'],
+  ] as const) {
+    test(`the ${name} tile opens ${target}`, async ({ page, standIn }) => {
+      await openHome(page, standIn);
+      const targets = watchNavigation(page);
+      await tile(page, name).click();
+      await expect.poll(() => targets).toContain(target);
+    });
+  }
+
+  test('"View" opens the health visits and " View More " the counsellor page', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    const targets = watchNavigation(page);
+    await page.locator('.health-notice').getByRole('button', { name: 'View' }).click();
+    await page.locator('.counsellor-card').getByRole('button', { name: 'View More' }).click();
+    await expect.poll(() => targets).toEqual(['healthinfo', 'self-help']);
+  });
+
+  for (const [name, target] of [
+    ['Virtual Class', 'virtualclass'],
+    ['Online Assessment', 'online-test'],
+  ] as const) {
+    test(`the ${name} tile opens ${target} only when the ward is not blocked`, async ({ page, standIn }) => {
+      const account = await openHome(page, standIn);
+      const swsi = String(account.wards[0].Swsi);
+      const targets = watchNavigation(page);
+
+      await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, ReturnNo: 1, blockType: 'N', Message: '' } });
+      await tile(page, name).click();
+      await expect.poll(async () => (await standIn.requests('StudentBlockCheck')).length).toBe(1);
+      await page.waitForTimeout(300);
+      expect(targets).toEqual([]);
+
+      await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, ReturnNo: 2, blockType: 'P', Message: 'Fees due' } });
+      await tile(page, name).click();
+      await expect.poll(() => targets).toEqual(['student-ledger']);
+
+      await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, clear: true } });
+      await tile(page, name).click();
+      await expect.poll(() => targets).toEqual(['student-ledger', target]);
+
+      await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, ReturnNo: 1, blockType: 'F', Message: 'Please contact the office' } });
+      await tile(page, name).click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Please contact the office');
+      expect(targets).toEqual(['student-ledger', target]);
+      const checks = await standIn.requests('StudentBlockCheck');
+      expect(checks.map((c) => c.segments)).toEqual([[swsi], [swsi], [swsi], [swsi]]);
+    });
+  }
+});

@@ -1,0 +1,27 @@
+import { DashboardInfo } from './home.models';
+
+/** A tile shows only for exactly "Y". */
+export function tileShown(flag: unknown): boolean {
+  return flag === 'Y';
+}
+
+/** The survey and health notices hide only for exactly "N"; absent or "n" still shows them. */
+export function noticeShown(flag: unknown): boolean {
+  return flag !== 'N';
+}
+
+/** The counsellor section is decided by the first record alone. */
+export function counsellorShown(records: readonly DashboardInfo[]): boolean {
+  const text = records[0]?.CCTxt;
+  return typeof text === 'string' && text.trim() !== '';
+}
+
+/** The bus section is decided by the first record alone. */
+export function busShown(records: readonly DashboardInfo[]): boolean {
+  return records.length > 0 && records[0].SPt !== 'N';
+}
+
+/** Whether an event's picture is an absolute web address the card can show. */
+export function eventsImage(photo: unknown): boolean {
+  return typeof photo === 'string' && /^https?:\/\//i.test(photo);
+}

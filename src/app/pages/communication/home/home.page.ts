@@ -1,0 +1,333 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+
+import { AppService } from '../../../core/app.service';
+import { BlockCheckService, blockKindOf } from '../../../core/block-check.service';
+import { Endpoints, pointsAtTestService } from '../../../core/endpoints';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { logFailure, logInfo } from '../../../core/log';
+import { StudentInfo } from '../../../core/models/account';
+import { WardInfo } from '../../../core/models/ward';
+import { Sentinel, readRecords } from '../../../core/service-result';
+import { UserDataService } from '../../../core/user-data.service';
+import { EventHighlight, EventPlaceholderPicture, HomeInnerModalClass } from '../../../shared/home-inner/event-highlight';
+import { HomeInnerPage } from '../../../shared/home-inner/home-inner.page';
+import { formatRupees } from '../../../shared/rupees';
+import { busShown, counsellorShown, eventsImage, noticeShown, tileShown } from './home-rules';
+import { DashboardInfo } from './home.models';
+
+const DASHBOARD_SENTINELS = [Sentinel.emptyArray, Sentinel.noData] as const;
+const EVENTS_SENTINELS = [Sentinel.emptyArray, Sentinel.noData] as const;
+
+/** Pages the dashboard opens, at their root routes and without state. */
+export const HomeTargets = {
+  fees: 'student-ledger',
+  virtualClass: 'virtualclass',
+  attendance: 'Attendance',
+  lunch: 'lunch',
+  library: 'viewbook',
+  onlineTest: 'online-test',
+  health: 'healthinfo',
+  counsellor: 'self-help',
+} as const;
+
+/**
+ * The home dashboard of the active ward: notices, counsellor connect, events, the tiles that
+ * lead to the ward's pages, and the bus timings.
+ */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+  standalone: false,
+})
+export class HomePage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly userData = inject(UserDataService);
+  private readonly links = inject(LinkOpener);
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
+  private readonly blocks = inject(BlockCheckService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ward: WardInfo | null = null;
+  studentInfo: StudentInfo | null = null;
+  homeListView: DashboardInfo[] = [];
+  eventListView: EventHighlight[] = [];
+  /** True while the test banner is hidden. */
+  cloneshow = true;
+  /** True once the parent closed the survey notices (until the page is entered again). */
+  surveyshow = false;
+  /** True once the parent closed the health notices (until the account record is read again). */
+  healthshow = false;
+
+  readonly placeholderPicture = EventPlaceholderPicture;
+  readonly tileShown = tileShown;
+  readonly noticeShown = noticeShown;
+  readonly rupees = formatRupees;
+
+  // Each load counts its requests so that a late reply for an earlier ward or load is dropped.
+  private dashboardRequest = 0;
+  private eventsRequest = 0;
+  private dashboardInFlight = false;
+  private eventsInFlight = false;
+
+  get counsellorShown(): boolean {
+    return counsellorShown(this.homeListView);
+  }
+
+  get busShown(): boolean {
+    return busShown(this.homeListView);
+  }
+
+  ngOnInit(): void {
+    void this.readStoredRecords();
+    this.listen();
+  }
+
+  ionViewWillEnter(): void {
+    this.surveyshow = false;
+    if (pointsAtTestService()) {
+      this.cloneshow = false;
+    }
+  }
+
+  private async readStoredRecords(): Promise<void> {
+    const ward = await this.service.getCurrentStudentData();
+    if (!ward) {
+      return;
+    }
+    this.ward = ward;
+    const user = await this.userData.getValidateLoggedUser();
+    if (!user) {
+      return;
+    }
+    this.studentInfo = user;
+    this.healthshow = false;
+    // A parent whose silent sign-in could not run (offline, or no saved sign-in) still sees
+    // the dashboard of the stored ward.
+    this.loadMissingLists();
+  }
+
+  private listen(): void {
+    this.service.success.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((signedIn) => {
+      if (signedIn !== null && signedIn !== undefined) {
+        void this.onSignedIn();
+      }
+    });
+    this.service.currentstudentmodeldata.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((announced) => {
+      const ward = Array.isArray(announced) ? (announced[0] as WardInfo | undefined) : announced;
+      if (ward) {
+        this.ward = ward;
+      }
+      void this.getHomeValues();
+      void this.getEventsDetails();
+    });
+    this.service.paymentSuccess.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((paid) => {
+      if (paid !== null && paid !== undefined) {
+        void this.getHomeValues();
+      }
+    });
+    this.service.refreshOnNotification['homework'].pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
+      void this.getHomeValues();
+    });
+  }
+
+  private async onSignedIn(): Promise<void> {
+    const user = await this.userData.getValidateLoggedUser();
+    if (!user) {
+      return;
+    }
+    this.healthshow = false;
+    this.studentInfo = user;
+    if (!this.ward) {
+      this.ward = this.service.student_list?.[0] ?? null;
+    }
+    this.loadMissingLists();
+  }
+
+  /** Loads each list that is empty and not already on its way. */
+  private loadMissingLists(): void {
+    if (this.homeListView.length === 0 && !this.dashboardInFlight) {
+      void this.getHomeValues();
+    }
+    if (this.eventListView.length === 0 && !this.eventsInFlight) {
+      void this.getEventsDetails();
+    }
+  }
+
+  async getHomeValues(): Promise<void> {
+    const ward = this.ward;
+    const user = this.studentInfo;
+    if (!ward || !user) {
+      logInfo(`${Endpoints.GetMobDashBoard} skipped: no ward or account yet`);
+      return;
+    }
+    const request = ++this.dashboardRequest;
+    this.dashboardInFlight = true;
+    this.service.show();
+    try {
+      const body = await this.service.getMethod(
+        this.service.getFormattedUrl([Endpoints.GetMobDashBoard, ward.Swsi, user.Gid]),
+      );
+      if (request !== this.dashboardRequest) {
+        return;
+      }
+      const read = readRecords<DashboardInfo>(body, 'GetMobDashBoardResult', DASHBOARD_SENTINELS);
+      if (read.kind === 'records') {
+        this.homeListView = read.records;
+      } else if (read.kind === 'empty') {
+        this.homeListView = [];
+      }
+    } catch (error) {
+      logFailure(Endpoints.GetMobDashBoard, error);
+    } finally {
+      if (request === this.dashboardRequest) {
+        this.dashboardInFlight = false;
+        this.service.hide();
+      }
+    }
+  }
+
+  async getEventsDetails(): Promise<void> {
+    const ward = this.ward;
+    const user = this.studentInfo;
+    if (!ward || !user) {
+      return;
+    }
+    const request = ++this.eventsRequest;
+    this.eventsInFlight = true;
+    try {
+      const body = await this.service.getMethod(
+        this.service.getFormattedUrl([Endpoints.GetEventsHappeningTrips, ward.Swsi, ward.Swsid, user.Ut, user.Gid]),
+      );
+      if (request !== this.eventsRequest) {
+        return;
+      }
+      const read = readRecords<EventHighlight>(body, 'GetEventsHappeningTripsResult', EVENTS_SENTINELS);
+      if (read.kind === 'records') {
+        this.eventListView = read.records.map((event) => ({ ...event, status: eventsImage(event.Pho) }));
+      } else if (read.kind === 'empty') {
+        this.eventListView = [];
+      }
+    } catch (error) {
+      logFailure(Endpoints.GetEventsHappeningTrips, error);
+    } finally {
+      if (request === this.eventsRequest) {
+        this.eventsInFlight = false;
+      }
+    }
+  }
+
+  // Notices and banner.
+
+  close(): void {
+    this.cloneshow = true;
+  }
+
+  openLink(record: DashboardInfo): void {
+    void this.links.open(record.SurUrl, { refusal: 'Link not available' });
+  }
+
+  hidesurvey(): void {
+    this.surveyshow = true;
+  }
+
+  healthhide(): void {
+    this.healthshow = true;
+  }
+
+  opendata(): void {
+    this.open(HomeTargets.health);
+  }
+
+  goCounsellorPage(): void {
+    this.open(HomeTargets.counsellor);
+  }
+
+  // Events.
+
+  eventPicture(event: EventHighlight): string {
+    return event.status && event.Pho ? event.Pho : EventPlaceholderPicture;
+  }
+
+  /** A web picture that does not load shows the placeholder, as a missing one does. */
+  pictureFailed(image: HTMLImageElement): void {
+    if (!image.src.endsWith(EventPlaceholderPicture)) {
+      image.src = EventPlaceholderPicture;
+    }
+  }
+
+  async gotoinner(event: EventHighlight): Promise<void> {
+    const modal = await this.modals.create({
+      component: HomeInnerPage,
+      componentProps: { list: event },
+      cssClass: HomeInnerModalClass,
+    });
+    await modal.present();
+  }
+
+  // Tiles.
+
+  goFeesPage(): void {
+    this.open(HomeTargets.fees);
+  }
+
+  async govirtualPage(): Promise<void> {
+    if (await this.checkStudBlock()) {
+      this.open(HomeTargets.virtualClass);
+    }
+  }
+
+  goAttendancePage(): void {
+    this.open(HomeTargets.attendance);
+  }
+
+  goLunchPage(): void {
+    this.open(HomeTargets.lunch);
+  }
+
+  goLibraryPage(): void {
+    this.open(HomeTargets.library);
+  }
+
+  async goOnlineTestPage(): Promise<void> {
+    if (await this.checkStudBlock()) {
+      this.open(HomeTargets.onlineTest);
+    }
+  }
+
+  /**
+   * Whether the active ward may open a guarded page. A partial block opens the ledger
+   * instead, a full block shows the block alert; a failed or unreadable check opens nothing.
+   */
+  private async checkStudBlock(): Promise<boolean> {
+    const ward = await this.service.getCurrentStudentData();
+    const status = ward ? await this.blocks.check(ward) : null;
+    if (!status) {
+      return false;
+    }
+    switch (blockKindOf(status)) {
+      case 'none':
+        return true;
+      case 'partial':
+        this.service.partialBlock = true;
+        this.open(HomeTargets.fees);
+        return false;
+      case 'full':
+        this.service.blockText = status.Message;
+        void this.blocks.showBlockAlert(status.Message);
+        return false;
+      default:
+        return false;
+    }
+  }
+
+  private open(route: string): void {
+    this.router.navigateByUrl(`/${route}`).catch(() => {
+      logInfo(`No page for ${route} in this build`);
+    });
+  }
+}
