@@ -2,11 +2,12 @@ import { Page } from '@playwright/test';
 
 import { StandIn, expect, expectLoaderHidden, protectedKeys, readStorage, test } from '../support/fixtures';
 import { demoAccount } from '../support/session';
+import { openLogin } from './login-page';
 
 const OTP = { admissionNo: '210551', email: 'lakshmi.iyer@example.com', mobile: '9845012345' };
 
 async function openCodeScreen(page: Page) {
-  await page.goto('/login');
+  await openLogin(page);
   await page.getByText('Login With OTP').click();
   await expect(page.getByRole('heading', { name: 'Login With OTP' })).toBeVisible();
 }
@@ -122,8 +123,9 @@ test.describe('one-time-code sign-in', () => {
   });
 
   test('counts down from 300, offers a new code at 208, and a resend keeps one countdown', async ({ page, standIn }) => {
-    await page.clock.install();
+    await page.clock.install({ time: new Date(2026, 0, 5, 10, 0) });
     await openCodeScreen(page);
+    await page.clock.pauseAt(new Date(2026, 0, 5, 10, 5));
     await requestCode(page);
     await expect(seconds(page)).toHaveText('300');
     await page.clock.runFor(91_000);

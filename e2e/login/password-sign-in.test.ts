@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { SERVICE_PATH, expect, expectLoaderHidden, protectedKeys, readStorage, seedStorage, test } from '../support/fixtures';
 import { demoAccount } from '../support/session';
+import { openLogin } from './login-page';
 
 async function signIn(page: Page, username: string, password: string, tick = true) {
   await page.getByLabel('Username').fill(username);
@@ -14,8 +15,7 @@ async function signIn(page: Page, username: string, password: string, tick = tru
 
 test.describe('password sign-in', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/login');
-    await expect(page.getByText('Forgot password')).toBeVisible();
+    await openLogin(page);
   });
 
   test('the privacy tick comes before the required fields, and nothing is sent without it', async ({ page, standIn }) => {
@@ -99,7 +99,7 @@ test.describe('the sign-in request', () => {
   ] as const) {
     test(`goes out as eight exact segments with ${label}`, async ({ page, standIn }) => {
       await seedStorage(page, stored);
-      await page.goto('/login');
+      await openLogin(page);
       await signIn(page, 'parent one/x', password);
       await expect(page.locator('.return-message')).toHaveText('Invalid username or password');
       const [request] = await standIn.requests('ParentAppUserLogin');

@@ -74,9 +74,9 @@ describe('one-time-code sign-in', () => {
 
 describe('forgotten password', () => {
   it.each([
-    ['parent.one', 'ROHAN.mehta@example.com', '0-A new password has been sent to your registered e-mail address.-'],
-    ['parent.one', 'lakshmi.iyer@example.com', '1--The user name and e-mail address do not match our records.'],
-    ['parent.nobody', 'rohan.mehta@example.com', '1--The user name and e-mail address do not match our records.'],
+    ['parent.one', 'ROHAN.mehta@example.com', '0-A new password has been sent to your registered email address.-'],
+    ['parent.one', 'lakshmi.iyer@example.com', '1--The user name and email address do not match our records.'],
+    ['parent.nobody', 'rohan.mehta@example.com', '1--The user name and email address do not match our records.'],
   ])('%s with %s', async (UserName, EmailId, expected) => {
     const reply = await post('ForgotPasswordReq', { UserName, EmailId, OrgGroup: 'HOLVE', TokenId: '' });
     expect(reply).toEqual({ ForgotPasswordReqResult: expected });

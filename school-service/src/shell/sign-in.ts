@@ -97,7 +97,10 @@ const formList: OperationHandler = ({ segments }, state) => {
   return memberReply('GetMobFormlistResult', recordsText(known ? state.shell.signIn.classes : []));
 };
 
-/** UserDet {UserName, EmailId, OrgGroup, TokenId}: a coded reply, "0-done-" or "1--refusal". */
+/**
+ * UserDet {UserName, EmailId, OrgGroup, TokenId}: a coded reply, "0-done-" or "1--refusal"
+ * (the app splits it at every "-", so the messages hold none).
+ */
 const forgotPassword: OperationHandler = ({ body }, state) => {
   const det = userDet(body);
   if (!det) return badRequest('UserDet is required');
@@ -107,8 +110,8 @@ const forgotPassword: OperationHandler = ({ body }, state) => {
   return memberReply(
     'ForgotPasswordReqResult',
     known
-      ? '0-A new password has been sent to your registered e-mail address.-'
-      : '1--The user name and e-mail address do not match our records.',
+      ? '0-A new password has been sent to your registered email address.-'
+      : '1--The user name and email address do not match our records.',
   );
 };
 

@@ -5,6 +5,8 @@ import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
 
+import { ComponentsModule } from '../../shared/components.module';
+import { ServiceHtmlModule } from '../../shared/service-html/service-html.module';
 import { TermsandconditionPageModule } from '../../shared/termsandcondition/termsandcondition.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
@@ -12,7 +14,16 @@ import { LoginPage } from './login.page';
 addIcons({ eye, 'eye-off': eyeOff });
 
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, LoginPageRoutingModule, TermsandconditionPageModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    LoginPageRoutingModule,
+    ComponentsModule,
+    ServiceHtmlModule,
+    TermsandconditionPageModule,
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

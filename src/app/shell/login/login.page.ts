@@ -1,17 +1,28 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
-import { MenuController, ModalController } from '@ionic/angular';
+import { AbstractControl, FormBuilder, FormControl, FormGroup, ValidationErrors, Validators } from '@angular/forms';
+import { AlertController, MenuController, ModalController } from '@ionic/angular';
 
 import { AppService } from '../../core/app.service';
 import { AppBranding } from '../../core/app-branding';
 import { Endpoints, pointsAtTestService } from '../../core/endpoints';
+import { formatDayMonthYearDashed, formatDayMonthYearSpaced } from '../../core/dates';
 import { MaintenanceStatus, StudentInfo } from '../../core/models/account';
 import { AppInfo } from '../../core/platform/app-info';
 import { StorageKeys } from '../../core/storage-keys';
+import { passwordPatternValidator } from '../../shared/password-pattern';
 import { TermsandconditionPage } from '../../shared/termsandcondition/termsandcondition.page';
 import { CountdownStart, ResendOfferedBelow, SignInCountdown } from './countdown';
 import { AdmissionNumberPattern, ClassOption, LoginScreen, PasswordField } from './login.models';
 import { CodeSignInSource, DefaultSignInVersion, NoDeviceId, SignInService } from './sign-in.service';
+
+/** How long the forgotten-password reply stays on screen. */
+export const ForgotReplyShownMs = 4500;
+
+/** The two new-password fields must hold the same text. */
+function passwordsMatch(group: AbstractControl): ValidationErrors | null {
+  const { newPassword, reenterPassword } = group.value as { newPassword?: string; reenterPassword?: string };
+  return (newPassword ?? '') === (reenterPassword ?? '') ? null : { mismatch: true };
+}
 
 /** The sign-in page: password, one-time code, forgotten password and registration screens. */
 @Component({
@@ -26,6 +37,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly appInfo = inject(AppInfo);
   private readonly menu = inject(MenuController);
   private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
   private readonly fb = inject(FormBuilder);
 
   readonly logo = AppBranding.headerImage;
@@ -69,6 +81,42 @@ export class LoginPage implements OnInit, OnDestroy {
   showResendButton = false;
   commonsigninOTPError = '';
   isotprequired = false;
+
+  // Forgotten-password screen.
+  readonly loginFormValidate = new FormGroup({
+    userName: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    email: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  submitforgot = false;
+  isbtndisable = false;
+  forgotPost = '';
+  forgotPostShow = false;
+  private forgotPostTimer?: ReturnType<typeof setTimeout>;
+
+  // Registration screen.
+  readonly registerFormValidate = new FormGroup({
+    admissionNo: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.pattern(AdmissionNumberPattern)],
+    }),
+    studclass: new FormControl<ClassOption | null>(null, Validators.required),
+    userId: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    matching_passwords: new FormGroup(
+      {
+        newPassword: new FormControl('', {
+          nonNullable: true,
+          validators: [Validators.required, Validators.minLength(8), Validators.maxLength(25), passwordPatternValidator],
+        }),
+        reenterPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
+      },
+      { validators: passwordsMatch },
+    ),
+  });
+  dob?: Date;
+  dobRequired = '';
+  readonly compareClasses = (a: ClassOption | null, b: ClassOption | null): boolean =>
+    !!a && !!b && String(a.Ci) === String(b.Ci);
+
   private readonly countdown = new SignInCountdown((seconds) => {
     if (seconds < ResendOfferedBelow) {
       this.showResendButton = true;
@@ -98,6 +146,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.countdown.stop();
+    clearTimeout(this.forgotPostTimer);
   }
 
   ionViewWillEnter(): void {
@@ -137,6 +186,7 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     const values = await this.getDeviceId();
     const outcome = await this.signIn.signInWithPassword(username, password, values);
+    this.resetRegistration();
     switch (outcome.kind) {
       case 'accepted':
         void this.handleSuccessData(outcome.record);
@@ -166,6 +216,7 @@ export class LoginPage implements OnInit, OnDestroy {
   async handleSuccessData(record: StudentInfo): Promise<void> {
     this.studentDetailInfo = record;
     if (record.Rs === 'N') {
+      this.registerFormValidate.controls.userId.setValue(record.Usid ?? '');
       this.pagetype = 'registerscrn';
     }
     await this.signIn.completeSignIn(record);
@@ -198,6 +249,8 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   forgotclick(): void {
+    this.loginFormValidate.reset();
+    this.submitforgot = false;
     this.pagetype = 'forgotpswd';
   }
 
@@ -286,6 +339,7 @@ export class LoginPage implements OnInit, OnDestroy {
   cancelOtp(): void {
     this.resetCodeScreen();
     this.submitted = false;
+    this.isbtndisable = false;
     this.pagetype = 'loginscrn';
     this.returnMessage = '';
   }
@@ -301,6 +355,103 @@ export class LoginPage implements OnInit, OnDestroy {
     this.showResendButton = false;
     this.isotprequired = false;
     this.countdown.stop();
+  }
+
+  // Forgotten-password screen.
+
+  async sendRequest(): Promise<void> {
+    this.submitforgot = true;
+    const { userName, email } = this.loginFormValidate.getRawValue();
+    if (!userName || !email) {
+      return;
+    }
+    const outcome = await this.signIn.forgotPassword({ UserName: userName, EmailId: email, OrgGroup: Endpoints.groupCode, TokenId: '' });
+    if (!outcome) {
+      return;
+    }
+    this.forgotPost = outcome.message;
+    this.isbtndisable = outcome.done;
+    this.forgotPostShow = true;
+    clearTimeout(this.forgotPostTimer);
+    this.forgotPostTimer = setTimeout(() => (this.forgotPostShow = false), ForgotReplyShownMs);
+  }
+
+  cancel(): void {
+    this.loginForm.reset({ username: '', password: '' });
+    this.submitted = false;
+    this.isbtndisable = false;
+    this.pagetype = 'loginscrn';
+    this.returnMessage = '';
+  }
+
+  // Registration screen.
+
+  get dobText(): string {
+    return this.dob ? formatDayMonthYearSpaced(this.dob) : '';
+  }
+
+  /** Shown while the field has that fault and was changed or left. */
+  showsFault(control: AbstractControl, fault: string): boolean {
+    return (control.dirty || control.touched) && control.hasError(fault);
+  }
+
+  get passwordsDiffer(): boolean {
+    return this.registerFormValidate.controls.matching_passwords.hasError('mismatch');
+  }
+
+  dateSelected(value: string, field: 'dob'): void {
+    const date = new Date(value);
+    if (field === 'dob' && !Number.isNaN(date.getTime())) {
+      this.dob = date;
+      this.dobRequired = '';
+    }
+  }
+
+  async userRegisteration(): Promise<void> {
+    const form = this.registerFormValidate;
+    form.markAllAsTouched();
+    if (!this.dob) {
+      this.dobRequired = 'Date of Birth required';
+      return;
+    }
+    if (form.invalid) {
+      return;
+    }
+    const { admissionNo, studclass, userId, matching_passwords } = form.getRawValue();
+    const record = this.studentDetailInfo;
+    const outcome = await this.signIn.register({
+      PUserId: userId,
+      UsersysID: record?.Uno,
+      AdmissionNo: admissionNo,
+      ClassId: studclass?.Ci,
+      DOB: formatDayMonthYearDashed(this.dob),
+      NewPwd: matching_passwords.newPassword,
+      Guid_M: record?.Gid,
+    });
+    if (!outcome) {
+      return;
+    }
+    const alert = await this.alerts.create({
+      message: outcome.message,
+      cssClass: 'registration-alert',
+      backdropDismiss: false,
+      buttons: [{ text: 'Ok', handler: () => (outcome.done ? this.registrationDone() : undefined) }],
+    });
+    await alert.present();
+  }
+
+  /** Nobody is signed in after registering: back to the password screen to sign in anew. */
+  private registrationDone(): void {
+    this.resetRegistration();
+    this.loginForm.reset({ username: '', password: '' });
+    this.submitted = false;
+    this.pagetype = 'loginscrn';
+  }
+
+  private resetRegistration(): void {
+    this.registerFormValidate.reset();
+    this.dob = undefined;
+    this.dobRequired = '';
   }
 
   private toast(text: string | undefined): void {
