@@ -86,6 +86,21 @@ test.describe('alerts', () => {
     await expect(page.locator('.mail-list ion-item')).toHaveCount(0);
   });
 
+  test('a long list shows a part at a time, more as the parent scrolls', async ({ page, standIn }) => {
+    const mails = Array.from({ length: 5000 }, (_, i) => ({ Es: `Mail ${i + 1}`, Ec: '', Eid: i + 1 }));
+    await standIn.replyRecords('GetMobEmailAlertlist', 'GetMobEmailAlertlistResult', mails);
+    await openAlerts(page);
+    await page.locator('ion-segment-button[value="Alerts"]').click();
+    const rows = page.locator('.mail-list ion-item');
+    await expect(rows).toHaveCount(40);
+    await rows.last().scrollIntoViewIfNeeded();
+    await page.locator('app-alerts ion-content').evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) =>
+      content.scrollToBottom(),
+    );
+    await expect.poll(() => rows.count()).toBeGreaterThan(40);
+    expect(await rows.count()).toBeLessThan(400);
+  });
+
   test('the picker offers only the reset window', async ({ page }) => {
     await openAlerts(page);
     await page.locator('.alert-from').click();

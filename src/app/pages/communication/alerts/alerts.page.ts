@@ -14,6 +14,7 @@ import { WardInfo } from '../../../core/models/ward';
 import { RecordsRead, Sentinel, readRecords } from '../../../core/service-result';
 import { StorageKeys } from '../../../core/storage-keys';
 import { UserDataService } from '../../../core/user-data.service';
+import { ListWindow } from '../../../shared/list-window';
 import { AlertDatePickerComponent } from './alert-date-picker.component';
 import {
   AlertDateWindow,
@@ -57,6 +58,8 @@ export class AlertsPage implements OnInit, OnDestroy {
   isNoNotificationList = false;
   isNoAlertList = false;
   getParamsEmailAlertList: AlertDateWindow[] = [];
+  readonly notificationWindow = new ListWindow();
+  readonly alertWindow = new ListWindow();
 
   private ward: WardInfo | null = null;
   private account: StudentInfo | null = null;
@@ -126,6 +129,7 @@ export class AlertsPage implements OnInit, OnDestroy {
     this.isNoNotificationList = false;
     if (read.kind === 'records') {
       this.notificationList = read.records as NotificationItem[];
+      this.notificationWindow.reset();
     }
   }
 
@@ -158,6 +162,7 @@ export class AlertsPage implements OnInit, OnDestroy {
     this.isNoAlertList = false;
     if (read.kind === 'records') {
       this.alertListView = read.records as MailAlert[];
+      this.alertWindow.reset();
     }
   }
 
