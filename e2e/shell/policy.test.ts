@@ -1,19 +1,7 @@
-import { Page } from '@playwright/test';
-
 import { INJECTION_FLAG } from '../../school-service/src/hostile';
 import { deviceRecord, expect, expectLoaderHidden, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
-
-/** Whether the page tried to open the virtual classes (their page may not be in this build yet). */
-function watchVirtualClassOpening(page: Page): () => boolean {
-  let attempted = false;
-  page.on('console', (message) => {
-    if (message.text() === 'No page at virtualclass') {
-      attempted = true;
-    }
-  });
-  return () => attempted || new URL(page.url()).pathname === '/virtualclass';
-}
+import { watchNavigation } from './navigation-watch';
 
 test.describe('virtual-class policy page', () => {
   test('shows the ward site policy sanitised, links open outside, Accept posts and opens the virtual classes', async ({
@@ -21,7 +9,7 @@ test.describe('virtual-class policy page', () => {
     standIn,
     consoleErrors,
   }) => {
-    const opened = watchVirtualClassOpening(page);
+    const navigation = await watchNavigation(page);
     const account = await openSignedIn(page, { path: '/policy' });
     await expect(page.getByText('Virtual Class Policy')).toBeVisible();
     const [detail] = await standIn.requests('ParentPolicyDet');
@@ -33,7 +21,7 @@ test.describe('virtual-class policy page', () => {
     expect((await deviceRecord(page)).opened).toEqual(['https://elmbrae.example/virtual-class-code']);
 
     await page.getByRole('button', { name: 'Accept' }).click();
-    await expect.poll(opened).toBe(true);
+    await expect.poll(() => navigation.reached('virtualclass')).toBe(true);
     const [accept] = await standIn.requests('ParentPolicyAccept');
     expect(accept.method).toBe('POST');
     expect(accept.headers['content-type']).toBe('application/json');
@@ -50,7 +38,7 @@ test.describe('virtual-class policy page', () => {
     }) => {
       await standIn.reply('ParentPolicyDet', { ParentPolicyDetResult: sentinel });
       await standIn.reply('ParentPolicyAccept', { ResponseData: { ParentPolicyAcceptResult: sentinel } });
-      const opened = watchVirtualClassOpening(page);
+      const navigation = await watchNavigation(page);
       await openSignedIn(page, { path: '/policy' });
       await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
       await expect.poll(async () => (await standIn.requests('ParentPolicyDet')).length).toBe(1);
@@ -58,7 +46,7 @@ test.describe('virtual-class policy page', () => {
       await page.getByRole('button', { name: 'Accept' }).click();
       await expect.poll(async () => (await standIn.requests('ParentPolicyAccept')).length).toBe(1);
       await page.waitForLoadState('networkidle');
-      expect(opened()).toBe(false);
+      expect(await navigation.reached('virtualclass')).toBe(false);
       expect(new URL(page.url()).pathname).toBe('/policy');
       await expectLoaderHidden(page);
       expect(consoleErrors).toEqual([]);
