@@ -133,6 +133,7 @@ test.describe('change password', () => {
       await expect(alert).toBeVisible();
       await alert.getByRole('button', { name: 'Login' }).click();
       await expect.poll(async () => Object.keys(await readStorage(page)).sort()).toEqual(['appver', 'deviceidentity']);
+      await expect(page).toHaveURL(/\/login$/);
     });
   }
 

@@ -106,6 +106,7 @@ test.describe('page header and ward chooser', () => {
     await expect(photo(page)).toHaveAttribute('src', /aarav\.png$/);
     await alert.getByRole('button', { name: 'Okay' }).click();
     await expect.poll(async () => Object.keys(await readStorage(page)).sort()).toEqual(['appver', 'deviceidentity']);
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test('the close icon hands back the active ward, stored again', async ({ page, standIn }) => {
