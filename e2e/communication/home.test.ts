@@ -109,6 +109,11 @@ test.describe('home dashboard with the demo data', () => {
     await expect(modal.locator('img[alt="photo"]')).toHaveAttribute('src', 'assets/imgs/empty.png');
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(modal).toHaveCount(0);
+
+    // A web picture that failed to load is the placeholder in the modal too.
+    await page.locator('.event-card', { hasText: 'Broken' }).getByText('Read More').click();
+    await expect(modal.locator('img[alt="photo"]')).toHaveAttribute('src', 'assets/imgs/empty.png');
+    await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('.event-card')).toHaveCount(4);
   });
 });
@@ -263,4 +268,31 @@ test.describe('where the dashboard leads', () => {
       expect(checks.map((c) => c.segments)).toEqual([[swsi], [swsi], [swsi], [swsi]]);
     });
   }
+});
+
+test.describe('ward changes', () => {
+  async function chooseWard(page: Page, name: string) {
+    await page.locator('app-home app-commonheader .header-ward').click();
+    await page.locator('.ward-row', { hasText: name }).click();
+  }
+  const swsiOf = async (standIn: StandIn, operation: string) => (await standIn.requests(operation)).map((r) => r.segments[0]);
+
+  test('choosing a ward in the header reloads both lists, also for the ward already shown', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    await expect(page.locator('.event-card')).toHaveCount(4);
+
+    await chooseWard(page, 'Ananya Iyer');
+    await expect(page.locator('.tile h3')).toHaveText(['Fee Due', 'Virtual Class', 'Attendance', 'Library', 'Online Assessment']);
+    await expect(tile(page, 'Fee Due')).toContainText('Last Paid ₹18,450.00');
+    await expect(page.locator('.event-card')).toHaveCount(2);
+
+    await chooseWard(page, 'Diya Iyer');
+    await expect(page.locator('.bus-card')).toHaveCount(0);
+    await expect(page.locator('.events')).toHaveCount(0);
+    await expect(page.locator('.survey-notice')).toHaveCount(0);
+
+    await chooseWard(page, 'Diya Iyer');
+    await expect.poll(() => swsiOf(standIn, DASHBOARD)).toEqual(['24051', '24017', '24093', '24093']);
+    await expect.poll(() => swsiOf(standIn, EVENTS)).toEqual(['24051', '24017', '24093', '24093']);
+  });
 });

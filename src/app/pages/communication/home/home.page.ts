@@ -253,11 +253,9 @@ export class HomePage implements OnInit {
     return event.status && event.Pho ? event.Pho : EventPlaceholderPicture;
   }
 
-  /** A web picture that does not load shows the placeholder, as a missing one does. */
-  pictureFailed(image: HTMLImageElement): void {
-    if (!image.src.endsWith(EventPlaceholderPicture)) {
-      image.src = EventPlaceholderPicture;
-    }
+  /** A web picture that does not load counts as none: the placeholder shows here and in the modal. */
+  pictureFailed(event: EventHighlight): void {
+    event.status = false;
   }
 
   async gotoinner(event: EventHighlight): Promise<void> {
