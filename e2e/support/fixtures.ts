@@ -70,6 +70,8 @@ export class StandIn {
 export interface DeviceSettings {
   native?: boolean;
   version?: string;
+  /** Start without connectivity; `setOnline` brings it back. */
+  offline?: boolean;
 }
 
 type WorkerFixtures = { serviceHost: string; standInApi: APIRequestContext };
@@ -108,11 +110,15 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: APP_ORIGIN,
-  standIn: async ({ standInApi }, use) => {
-    const standIn = new StandIn(standInApi);
-    await standIn.reset();
-    await use(standIn);
-  },
+  // Every test starts from the demo data, also one that never touches the stand-in itself.
+  standIn: [
+    async ({ standInApi }, use) => {
+      const standIn = new StandIn(standInApi);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
@@ -176,6 +182,14 @@ export async function deviceRecord(page: Page): Promise<{ opened: string[]; exit
     const device = (window as unknown as { browserDevice?: { opened: string[]; exited: boolean } }).browserDevice;
     return { opened: device?.opened ?? [], exited: device?.exited ?? false };
   });
+}
+
+/** Simulates connectivity being lost or coming back (the app gets a change event). */
+export async function setOnline(page: Page, connected: boolean): Promise<void> {
+  await page.evaluate(
+    (value) => (window as unknown as { browserDevice: { setOnline(c: boolean): void } }).browserDevice.setOnline(value),
+    connected,
+  );
 }
 
 export async function pressBack(page: Page): Promise<void> {

@@ -1,8 +1,28 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
 
+import { logInfo } from './core/log';
+import { AlwaysAuthGuard } from './shell/guards/always-auth.guard';
+import { LandingGuard } from './shell/guards/landing.guard';
+import { unbuiltPageGuard } from './shell/guards/unbuilt-page.guard';
+
+// Every full-screen page, by its route name (matched letter for letter). Pages add their
+// root route at the end of this table; pages that also open inside the tab shell add a
+// child route in shell/tabs/tabs-routing.module.ts too.
 const routes: Routes = [
-  { path: 'login', loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule) },
+  { path: '', redirectTo: 'landing', pathMatch: 'full' },
+  {
+    path: 'landing',
+    canActivate: [LandingGuard],
+    loadChildren: () => import('./shell/landing/landing.module').then((m) => m.LandingPageModule),
+  },
+  {
+    path: 'login',
+    canActivate: [AlwaysAuthGuard],
+    loadChildren: () => import('./shell/login/login.module').then((m) => m.LoginPageModule),
+  },
+  { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'homeside', redirectTo: 'home', pathMatch: 'full' },
   {
     path: 'circular',
     loadChildren: () => import('./pages/communication/circular/circular.module').then((m) => m.CircularPageModule),
@@ -76,8 +96,20 @@ const routes: Routes = [
   },
 ];
 
+/** After every page: addresses without a page are dropped and logged. */
+const unbuiltPage: Route = { path: '**', canActivate: [unbuiltPageGuard], children: [] };
+
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot([...routes, unbuiltPage], {
+      preloadingStrategy: PreloadAllModules,
+      onSameUrlNavigation: 'reload',
+      // A navigation that fails (a page module that cannot load) is logged and the page
+      // shown stays; callers' navigate() promises then resolve to false.
+      resolveNavigationPromiseOnError: true,
+      errorHandler: (error: unknown) => logInfo(`Navigation failed: ${error instanceof Error ? error.name : 'error'}`),
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,9 +1,176 @@
-import { Component } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowDown, arrowForward } from 'ionicons/icons';
 
+import { AppService } from './core/app.service';
+import { logInfo } from './core/log';
+import { LandingEvent } from './core/models/account';
+import { PushMessage } from './core/models/push';
+import { WardInfo } from './core/models/ward';
+import { AppInfo } from './core/platform/app-info';
+import { StorageKeys } from './core/storage-keys';
+import { UserDataService } from './core/user-data.service';
+import { BackButtonService } from './shell/back-button/back-button.service';
+import { MenuCategory } from './shell/menu/menu.models';
+import { SideMenuService } from './shell/menu/side-menu.service';
+import { NotificationHandlerService } from './shell/notification-handler.service';
+import { ShellSession } from './shell/session/shell-session.service';
+
+addIcons({ 'arrow-down': arrowDown, 'arrow-forward': arrowForward });
+
+/** Addresses at which the landing page's checks run; only they keep the start-up overlay up. */
+const StartAddresses = ['', '/', '/landing'];
+
+/**
+ * The root: split pane with the side menu beside the page outlet. It carries the app from
+ * start to the first page of a signed-in parent and answers every sign-in and ward change.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  private readonly service = inject(AppService);
+  private readonly platform = inject(Platform);
+  private readonly appInfo = inject(AppInfo);
+  private readonly backButton = inject(BackButtonService);
+  private readonly userData = inject(UserDataService);
+  private readonly menuController = inject(MenuController);
+  private readonly nav = inject(NavController);
+  private readonly notifications = inject(NotificationHandlerService);
+  readonly session = inject(ShellSession);
+  readonly menu = inject(SideMenuService);
+
+  @ViewChild(IonRouterOutlet) private routerOutlet?: IonRouterOutlet;
+
+  constructor() {
+    this.notifications.listen();
+    this.service.landing.subscribe((event) => this.onLanding(event));
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  // State the steps share lives in ShellSession; these keep the root's own names.
+  get appVersions(): string | undefined {
+    return this.session.appVersions;
+  }
+
+  get studentListModel(): Partial<WardInfo> {
+    return this.session.studentListModel;
+  }
+
+  get isnotify(): PushMessage {
+    return this.session.isnotify;
+  }
+
+  set isnotify(message: PushMessage) {
+    this.session.isnotify = message;
+  }
+
+  get pushFlag(): string | null {
+    return this.session.pushFlag;
+  }
+
+  set pushFlag(flag: string | null) {
+    this.session.pushFlag = flag;
+  }
+
+  /** The push notification handling of the root (kinds, pending records, targets). */
+  handleNotification(message: PushMessage): Promise<void> {
+    return this.notifications.handleNotification(message);
+  }
+
+  /** Starts push registration, once the landing page has decided. */
+  initPushNotification(): void {
+    this.notifications.initPushNotification();
+  }
+
+  /** The silent re-sign-in with the saved sign-in data. */
+  reLoggingIn(): void {
+    // Filled by the signed-in road.
+  }
+
+  private onLanding(event: LandingEvent): void {
+    if (event.flag === 'relogin') {
+      this.reLoggingIn();
+    } else if (event.flag === 'PushFlag') {
+      this.pushFlag = (event.data as string | null | undefined) ?? null;
+    }
+    this.initPushNotification();
+  }
+
+  private onPlatformReady(): void {
+    this.service.onlyLoader();
+    if (!StartAddresses.includes(window.location.pathname)) {
+      // Opened straight at a page (a link into the app): no landing checks will hide it.
+      this.service.hide();
+    }
+    this.backButton.install(() => this.routerOutlet);
+    this.readAppVersion();
+    this.service.success.subscribe((signedIn) => {
+      if (signedIn) {
+        void this.onSignedIn();
+      }
+    });
+    this.service.currentstudentmodeldata.subscribe((ward) => this.onWardChanged(ward));
+  }
+
+  private readAppVersion(): void {
+    if (!this.appInfo.isNative()) {
+      this.menu.getMenuList();
+      return;
+    }
+    this.appInfo
+      .version()
+      .then((version) => {
+        this.session.appVersions = version;
+        void this.service.setlocalData(StorageKeys.appVersion, version);
+        this.menu.getMenuList();
+      })
+      .catch(() => {
+        logInfo('App Version Error');
+        this.menu.getMenuList();
+      });
+  }
+
+  /** A sign-in completed (filled by the signed-in road). */
+  private async onSignedIn(): Promise<void> {
+    // Filled by the signed-in road.
+  }
+
+  private onWardChanged(ward: WardInfo | WardInfo[]): void {
+    this.session.studentListModel = (Array.isArray(ward) ? ward[0] : ward) ?? {};
+    if (this.service.partialBlock) {
+      this.menu.usePartialMenu();
+    } else {
+      this.menu.getMenuList();
+    }
+    void this.menu.selectedMenuList(this.session.studentInfo);
+  }
+
+  // Side menu.
+
+  onCategory(category: MenuCategory, index: number): void {
+    if (category.subs.length > 0) {
+      this.menu.toggleLevel1(`idx${index}`);
+    } else {
+      void this.gotopage(category.pagelink);
+    }
+  }
+
+  async gotopage(target: string): Promise<void> {
+    if (target === 'ChangePasswordPage') {
+      await this.nav.navigateRoot('change-password', { replaceUrl: true });
+    } else if (target === 'LoginPage') {
+      await this.userData.logout();
+      this.service.blockText = '';
+      this.session.forgetNotification();
+      await this.nav.navigateRoot('login', { replaceUrl: true });
+    } else {
+      await this.nav.navigateForward(`tabs/${target}`);
+    }
+    await this.menuController.close();
+  }
+}

@@ -10,16 +10,40 @@ export interface BrowserDeviceSettings {
   native?: boolean;
   /** Installed app version reported in the native shell. */
   version?: string;
+  /** Start without connectivity (the network status then reports offline until `setOnline`). */
+  offline?: boolean;
 }
 
 type BackListener = () => void;
+type NetworkListener = (connected: boolean) => void;
 
 export class BrowserDevice {
   readonly opened: string[] = [];
   exited = false;
   private readonly backListeners: BackListener[] = [];
+  private readonly networkListeners: NetworkListener[] = [];
+  private simulatedOnline: boolean | undefined;
 
-  constructor(readonly settings: BrowserDeviceSettings) {}
+  constructor(readonly settings: BrowserDeviceSettings) {
+    this.simulatedOnline = settings.offline ? false : undefined;
+  }
+
+  /** Connectivity as the app sees it: the simulated state once set, else the browser's. */
+  get online(): boolean {
+    return this.simulatedOnline ?? navigator.onLine;
+  }
+
+  /** Simulate losing or regaining connectivity; the app gets a change event. */
+  setOnline(connected: boolean): void {
+    this.simulatedOnline = connected;
+    for (const listener of [...this.networkListeners]) {
+      listener(connected);
+    }
+  }
+
+  onNetworkChange(listener: NetworkListener): void {
+    this.networkListeners.push(listener);
+  }
 
   /** Press the hardware back button. */
   pressBack(): void {

@@ -8,7 +8,7 @@ import { HttpClientPort, createHttpClient } from './http-client';
 import { InAppBrowser, createInAppBrowser } from './in-app-browser';
 import { KeyValueStore, PreferencesStore, ProtectedStore, createProtectedStore } from './key-value-store';
 import { runsInNativeShell } from './native';
-import { CapacitorNetworkStatus, NetworkStatus } from './network';
+import { NetworkStatus, createNetworkStatus } from './network';
 import { PushPort, createPush } from './push';
 import { BrowserToaster, NativeToaster, Toaster } from './toaster';
 
@@ -20,7 +20,7 @@ export function providePlatform(): Provider[] {
     { provide: ProtectedStore, useFactory: createProtectedStore },
     { provide: AppInfo, useFactory: createAppInfo },
     { provide: BackButton, useFactory: createBackButton },
-    { provide: NetworkStatus, useFactory: () => new CapacitorNetworkStatus() },
+    { provide: NetworkStatus, useFactory: createNetworkStatus },
     BrowserToaster,
     { provide: Toaster, useFactory: (browser: BrowserToaster) => (runsInNativeShell() ? new NativeToaster() : browser), deps: [BrowserToaster] },
     { provide: ExternalOpener, useFactory: createExternalOpener },

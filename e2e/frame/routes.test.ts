@@ -1,0 +1,57 @@
+import { openSignedIn } from '../support/session';
+import { expect, test } from '../support/fixtures';
+import { consoleLines, navigateInApp } from './in-app';
+
+test.describe('routes and guards', () => {
+  test('the landing route is refused on a second visit in the same run', async ({ page }) => {
+    const lines = consoleLines(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await navigateInApp(page, '/landing');
+    await expect.poll(() => lines).toContain('LandingGuard refuses');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-landing')).toHaveCount(0);
+  });
+
+  test('the sign-in route is refused while an account record is stored', async ({ page }) => {
+    const lines = consoleLines(page);
+    await openSignedIn(page, { path: '/tabs/tab2' });
+    await expect(page.locator('app-tabs')).toBeVisible();
+    await navigateInApp(page, '/login');
+    await expect.poll(() => lines).toContain('AlwaysAuthGuard refuses');
+    await expect(page).toHaveURL(/\/tabs\/tab2$/);
+  });
+
+  test('an address without a page is logged and dropped; the page shown stays', async ({ page, consoleErrors }) => {
+    const lines = consoleLines(page);
+    await openSignedIn(page, { path: '/tabs/tab3' });
+    await expect(page.locator('app-tabs')).toBeVisible();
+    for (const address of ['/virtualclass', '/tabs/no-such-page']) {
+      await navigateInApp(page, address);
+      await expect.poll(() => lines).toContain(`No page for ${address}`);
+      await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an app opened at an address without a page starts at the landing page', async ({ page }) => {
+    await page.goto('/no-such-page');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
+
+test.describe('tab shell', () => {
+  test('"tabs" shows the first tab; no button is highlighted until a tap', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs' });
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const buttons = page.locator('ion-tab-button');
+    await expect(buttons).toHaveText(['Home', 'Circular', 'Calendar', 'Notice Board', 'Alerts']);
+    await expect(page.locator('ion-tab-button.tab-highlighted')).toHaveCount(0);
+
+    await buttons.filter({ hasText: 'Calendar' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(page.locator('ion-tab-button.tab-highlighted')).toHaveText('Calendar');
+    await expect(buttons.nth(2)).toHaveCSS('border-top-width', '3px');
+    await expect(buttons.nth(0)).toHaveCSS('border-top-width', '0px');
+  });
+});

@@ -1,0 +1,31 @@
+import { Injectable, inject } from '@angular/core';
+
+import { plainChannel } from '../../core/channels';
+import { NetworkStatus } from '../../core/platform/network';
+
+/** Connectivity for the landing page: the last known status and its changes. */
+@Injectable({ providedIn: 'root' })
+export class NetworkService {
+  private readonly network = inject(NetworkStatus);
+  private listening = false;
+
+  currentStatus = false;
+  /** True when the device came online, false when it went offline (no last value kept). */
+  readonly statusChanged = plainChannel<boolean>();
+
+  init(): void {
+    if (this.listening) {
+      return;
+    }
+    this.listening = true;
+    this.network.onChange((connected) => {
+      this.currentStatus = connected;
+      this.statusChanged.next(connected);
+    });
+  }
+
+  async currentStatusCheck(): Promise<boolean> {
+    this.currentStatus = await this.network.isConnected();
+    return this.currentStatus;
+  }
+}
