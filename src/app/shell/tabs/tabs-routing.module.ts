@@ -31,6 +31,16 @@ const routes: Routes = [
         path: 'tab5',
         loadChildren: () => import('../../pages/communication/alerts/alerts.module').then((m) => m.AlertsPageModule),
       },
+      {
+        path: 'contact-teacher',
+        loadChildren: () =>
+          import('../../pages/communication/contact-teacher/contact-teacher.module').then((m) => m.ContactTeacherPageModule),
+      },
+      {
+        path: 'class-photos',
+        loadChildren: () =>
+          import('../../pages/communication/class-photos/class-photos.module').then((m) => m.ClassPhotosPageModule),
+      },
       { path: 'homeside', redirectTo: 'home', pathMatch: 'full' },
       { path: '', redirectTo: 'tab1', pathMatch: 'full' },
     ],
