@@ -24,7 +24,8 @@ test.describe('change password', () => {
     await expect(page.locator('app-commonheader .header-menu')).toBeVisible();
     await expect(page.locator('app-commonheader img[alt="logo"]')).toHaveAttribute('src', /\/assets\/demo\/elmbrae-logo\.png$/);
     await expect(page.locator('app-commonheader .header-ward')).toHaveCount(0);
-    await expect(page.getByText('Change Password', { exact: true })).toBeVisible();
+    // The side menu holds a "Change Password" item too.
+    await expect(page.locator('app-change-password').getByText('Change Password', { exact: true })).toBeVisible();
     await expect(page.locator('.reset-notice')).toHaveText('Your password reset by Admin Team, request to change the password.');
     await expect(page.locator('.user-id')).toHaveText(`User ID:\u00a0${account.info.Usid}`);
     await page.screenshot({ path: 'test-results/header/change-password.png' });

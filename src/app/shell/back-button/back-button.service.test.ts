@@ -5,6 +5,7 @@ import { ActionSheetController, MenuController, ModalController, NavController, 
 import { AppInfo } from '../../core/platform/app-info';
 import { BackButton } from '../../core/platform/back-button';
 import { CoreFakes, coreFakes, fakeProviders } from '../../core/testing/fakes';
+import { NotificationHandlerService } from '../notification-handler.service';
 import { ShellSession } from '../session/shell-session.service';
 import { BackButtonService, ExitHint } from './back-button.service';
 
@@ -48,6 +49,7 @@ function setUp(options: { url: string; canGoBack?: boolean; signedIn?: boolean; 
       { provide: ModalController, useValue: controller('modal') },
       { provide: Router, useValue: router },
       { provide: NavController, useValue: nav },
+      { provide: NotificationHandlerService, useValue: { isnotify: undefined, pushFlag: null } },
       { provide: AppInfo, useValue: { exit, isNative: () => false, version: async () => '' } },
     ],
   });
