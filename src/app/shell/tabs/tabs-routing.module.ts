@@ -5,8 +5,6 @@ import { TabsPage } from './tabs.page';
 
 // Pages shown inside the tab shell (their addresses begin with "tabs/"). Each page also has a
 // root route of its own. Add a page here with one line once its module exists.
-const placeholder = () => import('../placeholder/placeholder.module').then((m) => m.PlaceholderPageModule);
-
 const routes: Routes = [
   {
     path: '',
