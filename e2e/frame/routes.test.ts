@@ -28,7 +28,7 @@ test.describe('routes and guards', () => {
     await expect(page.locator('app-tabs')).toBeVisible();
     for (const address of ['/virtualclass', '/tabs/no-such-page']) {
       await navigateInApp(page, address);
-      await expect.poll(() => lines).toContain(`No page for ${address}`);
+      await expect.poll(() => lines).toContain(`No page for ${address.slice(1)}`);
       await expect(page).toHaveURL(/\/tabs\/tab3$/);
     }
     expect(consoleErrors).toEqual([]);

@@ -11,6 +11,6 @@ import { logInfo } from '../../core/log';
  */
 export const unbuiltPageGuard: CanActivateFn = (_route, state): boolean | UrlTree => {
   const router = inject(Router);
-  logInfo(`No page for ${state.url.split('?')[0]}`);
+  logInfo(`No page for ${state.url.split('?')[0].replace(/^\//, '')}`);
   return router.navigated ? false : router.parseUrl('/');
 };
