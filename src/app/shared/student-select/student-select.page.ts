@@ -7,7 +7,7 @@ import { checkmark, close } from 'ionicons/icons';
 import { AppService } from '../../core/app.service';
 import { BlockCheckService, blockKindOf } from '../../core/block-check.service';
 import { LinkOpener } from '../../core/link-opener.service';
-import { WardInfo } from '../../core/models/ward';
+import { BlockStatus, WardInfo } from '../../core/models/ward';
 
 /**
  * The ward chooser, opened as a modal by the page header. A tapped ward is accepted only
@@ -48,8 +48,20 @@ export class StudentSelectPage implements OnInit {
     return this.links.resolve(ward.Swif);
   }
 
+  /** Taps while a ward's check is on its way are ignored, so one choice closes the chooser once. */
+  private checking = false;
+
   async choose(ward: WardInfo): Promise<void> {
-    const status = await this.blockCheck.check(ward);
+    if (this.checking) {
+      return;
+    }
+    this.checking = true;
+    let status: BlockStatus | null;
+    try {
+      status = await this.blockCheck.check(ward);
+    } finally {
+      this.checking = false;
+    }
     if (!status) {
       return;
     }

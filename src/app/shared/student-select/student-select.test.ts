@@ -36,7 +36,8 @@ describe('StudentSelectPage', () => {
     const app = TestBed.inject(AppService);
     app.partialBlock = true;
     const page = TestBed.createComponent(StudentSelectPage).componentInstance;
-    await page.choose(tapped);
+    // A second tap while the first check is on its way is ignored.
+    await Promise.all([page.choose(tapped), page.choose({ Swsi: 1 })]);
     return { app, fakes, dismissed, alerts, router };
   }
 
