@@ -9,19 +9,11 @@ const EVENTS = 'GetEventsHappeningTrips';
 const EVENTS_MEMBER = 'GetEventsHappeningTripsResult';
 const HOME = '/home';
 
-/** The demo photos live on the school's photo server; serve them a small picture here. */
-async function servePhotos(page: Page): Promise<void> {
-  await page.route('https://media.elmbrae.example/**', (route) =>
-    route.fulfill({ path: 'src/assets/imgs/fee.png', contentType: 'image/png' }),
-  );
-}
-
 /** Opens the dashboard of the own ward of parent.three (Aarav), optionally with its own records. */
 async function openHome(page: Page, standIn: StandIn, records?: unknown[] | string) {
   if (records !== undefined) {
     await standIn.replyRecords(DASHBOARD, DASHBOARD_MEMBER, records);
   }
-  await servePhotos(page);
   const account = await openSignedIn(page, { path: HOME });
   await expect(page.locator('app-home')).toBeAttached();
   await expect.poll(async () => (await standIn.requests(DASHBOARD)).length).toBeGreaterThan(0);
@@ -65,6 +57,13 @@ test.describe('home dashboard with the demo data', () => {
     await expect(page.locator('.counsellor-card')).toContainText('Ms. Kavitha Menon');
     await expect(page.locator('.event-card')).toHaveCount(4);
     await expect(page.locator('.event-card').first()).toContainText('Annual Day 2026');
+    // The stand-in's absolute picture addresses load; the relative and empty ones give the placeholder.
+    const pictures = page.locator('.event-picture');
+    const expected = [/^http:\/\/school\.test:8190\/assets\/demo\/events\/stage\.png$/, /\/science\.png$/, /^assets\/imgs\/empty\.png$/, /^assets\/imgs\/empty\.png$/];
+    for (const [i, src] of expected.entries()) {
+      await expect(pictures.nth(i)).toHaveAttribute('src', src);
+    }
+    await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     await expect(tile(page, 'Fee Due')).toContainText('Last Paid ₹950.50');
     await expect(tile(page, 'Fee Due')).toContainText('Pay Now');
     await expect(tile(page, 'Attendance')).toContainText('94.6%');
@@ -92,6 +91,9 @@ test.describe('home dashboard with the demo data', () => {
       { EventsType: 'Event', Tpe: 'No picture', Wdc: 'Plain text <b>not bold</b>' },
       { Pho: 'https://photos.unreachable.example/x.jpg', EventsType: 'Event', Tpe: 'Broken', Wdc: 'd' },
     ]);
+    await page.route('https://media.elmbrae.example/**', (route) =>
+      route.fulfill({ path: 'src/assets/imgs/fee.png', contentType: 'image/png' }),
+    );
     await page.route('https://photos.unreachable.example/**', (route) => route.abort());
     await openHome(page, standIn);
     const pictures = page.locator('.event-card .event-picture');

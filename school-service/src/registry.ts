@@ -7,6 +7,11 @@ export interface ServiceRequest {
   segments: string[];
   /** POST: the parsed JSON body. GET: null. */
   body: unknown;
+  /**
+   * The stand-in's own origin as the app addressed it ("http://school.test:8190"), for records
+   * that carry absolute addresses of its files; absent when the Host header is unusable.
+   */
+  origin?: string;
 }
 
 /**

@@ -176,6 +176,12 @@ function overrideFrom(request: Record<string, unknown>): ServiceReply {
   return { status, contentType, raw, body: raw === undefined && 'body' in request ? body : undefined };
 }
 
+/** The origin the client used, from a Host header of a plain name or address and port only. */
+function originOf(req: IncomingMessage): string | undefined {
+  const host = req.headers.host ?? '';
+  return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
+}
+
 /** Service paths carry passwords and codes in their segments: the console gets the operation only. */
 function logPath(rawUrl: string): string {
   if (!rawUrl.startsWith(SERVICE_PATH)) return rawUrl;
@@ -230,7 +236,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     if (override) {
       reply = override;
     } else if (handler) {
-      reply = await handler({ method, segments: method === 'GET' ? segments : [], body }, state);
+      reply = await handler({ method, segments: method === 'GET' ? segments : [], body, origin: originOf(req) }, state);
     } else {
       reply = { status: 404, body: { error: 'unknown operation' } };
     }

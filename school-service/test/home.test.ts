@@ -40,8 +40,9 @@ describe('home dashboard', () => {
       'GetEventsHappeningTripsResult',
     );
     const photos = events.map((e) => String(e['Pho']));
-    expect(photos.some((p) => p.startsWith('https://'))).toBe(true);
-    expect(photos.some((p) => p.startsWith('/'))).toBe(true);
+    // Absolute addresses name the origin the request came to.
+    expect(photos.filter((p) => p.startsWith(`${s.origin}/assets/demo/events/`))).toHaveLength(2);
+    expect(photos.some((p) => p.startsWith('/assets/'))).toBe(true);
     expect(events[0]).toHaveProperty('EventsType');
     expect(
       await s.call('GetEventsHappeningTrips', String(diya!.Swsi), String(diya!.Swsid), three.info.Ut, three.info.Gid),

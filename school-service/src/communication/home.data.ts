@@ -3,8 +3,12 @@ import type { DashboardInfo, EventHighlight, HomeData } from './home.records';
 // Home dashboards of the demo wards (by Swsi: Aarav 24051, Ananya 24017, Diya 24093,
 // Kabir 24108, Ishaan 24122, Meera 24136).
 
-/** Pictures of the school's photo server; the demo photos are not reachable, so pages fall back. */
-const MEDIA = 'https://media.elmbrae.example/events';
+/**
+ * Absolute addresses of the stand-in's own pictures: the operation puts the origin the app
+ * used in place of this mark (see `withOrigin`).
+ */
+export const ORIGIN_MARK = '{origin}';
+const PHOTOS = `${ORIGIN_MARK}/assets/demo/events`;
 
 const survey = {
   Sur: 'Y',
@@ -96,7 +100,7 @@ const dashboards: Record<string, DashboardInfo[]> = {
 };
 
 const annualDay: EventHighlight = {
-  Pho: `${MEDIA}/annual-day-2026.jpg`,
+  Pho: `${PHOTOS}/stage.png`,
   EventsType: 'Event',
   Tpe: 'Annual Day 2026',
   Wdc:
@@ -105,14 +109,14 @@ const annualDay: EventHighlight = {
 };
 
 const scienceFair: EventHighlight = {
-  Pho: `${MEDIA}/science-fair.jpg`,
+  Pho: `${PHOTOS}/science.png`,
   EventsType: 'Happening',
   Tpe: 'Inter-school science fair',
   Wdc: 'Grade 5 to 8 pupils showed working models on clean energy. Three of our teams won prizes.',
 };
 
 const fieldTrip: EventHighlight = {
-  Pho: '/assets/demo/events/field-trip.png',
+  Pho: '/assets/demo/events/trip.png',
   EventsType: 'Trip',
   Tpe: 'Field trip to the planetarium',
   Wdc: 'A half-day visit to the planetarium on 9 Jan. The consent form is due by 5 Jan.',
