@@ -121,4 +121,14 @@ test.describe('school calendar', () => {
     await page.waitForTimeout(500);
     expect(await standIn.requests('GetMobCalYDList')).toHaveLength(2);
   });
+
+  test('is the third tab of the tab shell', async ({ page, standIn }) => {
+    await standIn.replyRecords('GetMobCalYDList', Member, entries);
+    await page.clock.setFixedTime(Today);
+    await openSignedIn(page, { path: '/tabs/tab3' });
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    await expect(dayCell(page, 18).locator('.cal-event')).toHaveCount(1);
+    await dayCell(page, 18).click();
+    await expect(dayLine(page)).toHaveText('Holi (holiday)');
+  });
 });

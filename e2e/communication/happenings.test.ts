@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { eventsData } from '../../school-service/src/communication/events.data';
-import { expect, expectLoaderHidden, test } from '../support/fixtures';
+import { expect, expectLoaderHidden, pressBack, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 
 const slashCategory = eventsData.categories.find((c) => c.en.includes('/'))!;
@@ -123,5 +123,24 @@ test.describe('happenings', () => {
     await expectLoaderHidden(page);
     const segments = (await standIn.requests('GetMobEventCList')).map((r) => r.segments[2]);
     expect(segments).toEqual(['24051', '24017']);
+  });
+
+  test('inside the tab shell the categories lead to the root event list, whose back control and back button lead to "events"', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/events' });
+    await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
+    await cards(page).filter({ hasText: 'Field Trips' }).click();
+    await expect(page).toHaveURL(/\/event-inner$/);
+    await expect(eventCards(page)).toHaveCount(1);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/events$/);
+    await expect(cards(page)).toHaveCount(eventsData.categories.length);
+
+    // Opened on its own, the event list's back button also leads to the categories.
+    await page.goto('/event-inner');
+    await expect(page.locator('app-event-inner')).toBeVisible();
+    // Just after start-up a back press ends the app instead.
+    await page.waitForTimeout(2100);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/events$/);
   });
 });

@@ -35,6 +35,10 @@ const routes: Routes = [
           import('../../pages/communication/contact-teacher/contact-teacher.module').then((m) => m.ContactTeacherPageModule),
       },
       {
+        path: 'events',
+        loadChildren: () => import('../../pages/communication/events/events.module').then((m) => m.EventsPageModule),
+      },
+      {
         path: 'class-photos',
         loadChildren: () =>
           import('../../pages/communication/class-photos/class-photos.module').then((m) => m.ClassPhotosPageModule),
