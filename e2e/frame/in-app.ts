@@ -14,3 +14,26 @@ export function consoleLines(page: Page): string[] {
   page.on('console', (message) => lines.push(message.text()));
   return lines;
 }
+
+/** Signs in on the sign-in page with a password, as a parent would. */
+export async function signInWithPassword(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Username').fill(username);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('checkbox', { name: 'I agree to the privacy policy' }).click();
+  await page.getByRole('button', { name: 'login', exact: true }).click();
+}
+
+/** The categories the side menu shows, and the sub-entries of the open one. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('app-commonheader .header-menu').first().click();
+  await page.locator('ion-menu.side-menu').waitFor({ state: 'visible' });
+}
+
+export function menuCategories(page: Page) {
+  return page.locator('ion-menu .menu-category ion-label');
+}
+
+export function menuSubEntries(page: Page) {
+  return page.locator('ion-menu .menu-sub ion-label');
+}

@@ -15,7 +15,9 @@ import { BackButtonService } from './shell/back-button/back-button.service';
 import { MenuCategory } from './shell/menu/menu.models';
 import { SideMenuService } from './shell/menu/side-menu.service';
 import { NotificationHandlerService } from './shell/notification-handler.service';
+import { ReloginService } from './shell/session/relogin.service';
 import { ShellSession } from './shell/session/shell-session.service';
+import { SignedInRoadService } from './shell/session/signed-in-road.service';
 
 addIcons({ 'arrow-down': arrowDown, 'arrow-forward': arrowForward });
 
@@ -41,6 +43,8 @@ export class AppComponent {
   private readonly menuController = inject(MenuController);
   private readonly nav = inject(NavController);
   private readonly notifications = inject(NotificationHandlerService);
+  private readonly relogin = inject(ReloginService);
+  private readonly signedInRoad = inject(SignedInRoadService);
   readonly session = inject(ShellSession);
   readonly menu = inject(SideMenuService);
 
@@ -88,13 +92,13 @@ export class AppComponent {
   }
 
   /** The silent re-sign-in with the saved sign-in data. */
-  reLoggingIn(): void {
-    // Filled by the signed-in road.
+  reLoggingIn(): Promise<void> {
+    return this.relogin.reLoggingIn();
   }
 
   private onLanding(event: LandingEvent): void {
     if (event.flag === 'relogin') {
-      this.reLoggingIn();
+      void this.reLoggingIn();
     } else if (event.flag === 'PushFlag') {
       this.pushFlag = (event.data as string | null | undefined) ?? null;
     }
@@ -135,9 +139,9 @@ export class AppComponent {
       });
   }
 
-  /** A sign-in completed (filled by the signed-in road). */
-  private async onSignedIn(): Promise<void> {
-    // Filled by the signed-in road.
+  /** A sign-in completed: the ward list and menu rights, or an update prompt first. */
+  private onSignedIn(): Promise<void> {
+    return this.signedInRoad.onSignedIn();
   }
 
   private onWardChanged(ward: WardInfo | WardInfo[]): void {
@@ -167,6 +171,7 @@ export class AppComponent {
       await this.userData.logout();
       this.service.blockText = '';
       this.session.forgetNotification();
+      this.session.studentInfo = undefined;
       await this.nav.navigateRoot('login', { replaceUrl: true });
     } else {
       await this.nav.navigateForward(`tabs/${target}`);

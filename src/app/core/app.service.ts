@@ -1,15 +1,19 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController, LoadingController, NavController } from '@ionic/angular';
+
+import { AppBranding } from './app-branding';
+import { classifyBlock } from './block-status';
 
 import { lastValueChannel, plainChannel, refreshChannels } from './channels';
 import { Endpoints } from './endpoints';
-import { logInfo } from './log';
+import { logFailure, logInfo } from './log';
 import { LandingEvent, MaintenanceStatus } from './models/account';
-import { WardInfo } from './models/ward';
+import { BlockStatus, WardInfo } from './models/ward';
 import { HttpClientPort, HttpReply, RequestFailure } from './platform/http-client';
 import { KeyValueStore, ProtectedStore } from './platform/key-value-store';
 import { Toaster } from './platform/toaster';
-import { isRecord } from './service-result';
+import { isRecord, readFirstRecord } from './service-result';
 import { KeptAtLogout, ProtectedKeys, StorageKeys } from './storage-keys';
 
 /** A value sent as one path segment; absent values give an empty segment. */
@@ -68,6 +72,8 @@ export class AppService {
   private readonly protectedStore = inject(ProtectedStore);
   private readonly toaster = inject(Toaster);
   private readonly loadingController = inject(LoadingController);
+  /** Navigation and alerts are looked up on first use, so the service stays free of the screen at start. */
+  private readonly injector = inject(Injector);
 
   // Channels.
   readonly landing = plainChannel<LandingEvent>();
@@ -201,6 +207,63 @@ export class AppService {
   async getCurrentStudentData(): Promise<WardInfo | null> {
     const ward = await this.getlocalData<WardInfo>(StorageKeys.studentActive);
     return isRecord(ward) ? ward : null;
+  }
+
+  // Block check.
+
+  /**
+   * Whether the active ward may open a page that a block closes (virtual classes, online
+   * assessments). A partial block opens the student ledger, a full block shows the school's
+   * message; with no ward, no reply or no readable entry the page stays closed, silently.
+   */
+  async checkStudBlock(): Promise<boolean> {
+    const ward = await this.getCurrentStudentData();
+    if (!ward) {
+      return false;
+    }
+    let body: unknown;
+    try {
+      body = await this.getMethod(this.getFormattedUrl([Endpoints.StudentBlockCheck, ward.Swsi]));
+    } catch (error) {
+      logFailure(Endpoints.StudentBlockCheck, error);
+      return false;
+    }
+    const block = classifyBlock(readFirstRecord<BlockStatus>(body, 'StudentBlockCheckResult'));
+    switch (block.kind) {
+      case 'none':
+        return true;
+      case 'partial':
+        this.partialBlock = true;
+        void this.injector.get(Router).navigate(['student-ledger']);
+        return false;
+      case 'full':
+        this.blockText = block.message;
+        void this.showAlert(block.message);
+        return false;
+      default:
+        return false;
+    }
+  }
+
+  /** The block alert: its one button signs out and opens the sign-in page, which repeats the message. */
+  async showAlert(message: string): Promise<void> {
+    const alert = await this.injector.get(AlertController).create({
+      header: AppBranding.shortName,
+      message,
+      backdropDismiss: false,
+      cssClass: 'block-alert',
+      buttons: [
+        {
+          text: 'Okay',
+          handler: () => {
+            void this.clearLocalDataForLogout().then(() =>
+              this.injector.get(NavController).navigateRoot('login', { replaceUrl: true }),
+            );
+          },
+        },
+      ],
+    });
+    await alert.present();
   }
 
   // Feedback.
