@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { deviceRecord, expect, test, type StandIn } from '../support/fixtures';
+import { deviceRecord, expect, expectLoaderHidden, test, type StandIn } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 
 const DASHBOARD = 'GetMobDashBoard';
@@ -296,5 +296,42 @@ test.describe('ward changes', () => {
     await chooseWard(page, 'Diya Iyer');
     await expect.poll(() => swsiOf(standIn, DASHBOARD)).toEqual(['24051', '24017', '24093', '24093']);
     await expect.poll(() => swsiOf(standIn, EVENTS)).toEqual(['24051', '24017', '24093', '24093']);
+  });
+});
+
+test.describe('inside the app', () => {
+  const tabButton = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
+  const home = (page: Page) => page.locator('app-tabs app-home');
+
+  test('a stored sign-in opens on the dashboard even when the app cannot sign in again', async ({ page, standIn }) => {
+    await openSignedIn(page, { path: '/' });
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(home(page).locator('.tile')).toHaveCount(6);
+    await expectLoaderHidden(page);
+    expect((await standIn.requests(DASHBOARD)).length).toBe(1);
+  });
+
+  test('a closed survey is back on return to the tab; a closed health notice stays closed', async ({ page, standIn }) => {
+    await openHome(page, standIn);
+    await page.goto('/tabs/tab1');
+    await expect(home(page).locator('.survey-notice')).toHaveCount(1);
+    await home(page).locator('.survey-notice .notice-close').click();
+    await home(page).locator('.health-notice .notice-close').click();
+    await expect(home(page).locator('.notice')).toHaveCount(0);
+    await tabButton(page, 'Calendar').click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await tabButton(page, 'Home').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(home(page).locator('.survey-notice')).toHaveCount(1);
+    await expect(home(page).locator('.health-notice')).toHaveCount(0);
+  });
+
+  test('a failed dashboard request hides the overlay and keeps the events', async ({ page, standIn }) => {
+    await standIn.replyRaw(DASHBOARD, '<html><body>Server Error</body></html>', 500);
+    await openSignedIn(page, { path: '/tabs/tab1' });
+    await expect(home(page).locator('.event-card')).toHaveCount(4);
+    await expect.poll(async () => (await standIn.requests(DASHBOARD)).length).toBeGreaterThan(0);
+    await expectLoaderHidden(page);
+    await expect(home(page).locator('.tile, .notice, .bus')).toHaveCount(0);
   });
 });
