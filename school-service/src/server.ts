@@ -347,6 +347,10 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
       else sendJson(res, { error: message }, status);
     });
   });
+  // Test clients keep a connection open between their calls; with Node's 5 s idle limit the
+  // server may drop it just as the next call goes out, which fails that call (ECONNRESET).
+  // `close` ends every connection anyway.
+  server.keepAliveTimeout = 120_000;
 
   return {
     listen(port: number, host = '127.0.0.1') {
