@@ -1,0 +1,34 @@
+import { circularsData } from '../../school-service/src/communication/circulars.data';
+import { expect, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
+
+const titles = (month: string, type: 'Circulars' | 'Notice Boards') =>
+  circularsData.bulletins.filter((b) => b.type === type && b.month === month && (!b.wards || b.wards.includes(24051))).map((b) => b.Ntt);
+
+test.describe('circulars and notice board in the tab shell', () => {
+  const tabs = [
+    { tab: '/tabs/tab2', type: 'Circulars', month: 'November 2026', entry: 'Winter uniform from 1 December', detail: '/circular-detail' },
+    { tab: '/tabs/tab4', type: 'Notice Boards', month: 'November 2026', entry: 'Bus route 7 changes', detail: '/notice-detail' },
+  ] as const;
+
+  for (const t of tabs) {
+    test(`${t.tab}: an entry's back control returns to the tab with its month and list as they were`, async ({ page, standIn }) => {
+      await openSignedIn(page, { path: t.tab });
+      const tabPage = page.locator('ion-tabs ion-select.month-select');
+      await expect(tabPage).toHaveJSProperty('value', 'December 2026');
+      await tabPage.click();
+      await page.locator('ion-popover ion-radio', { hasText: t.month }).click();
+      await expect(page.locator('ion-tabs .bulletin-entry .entry-title')).toHaveText(titles(t.month, t.type));
+      await page.locator('ion-tabs .bulletin-entry', { hasText: t.entry }).click();
+      await expect(page).toHaveURL(new RegExp(`${t.detail}$`));
+      await expect(page.locator('app-bulletin-detail .entry-title')).toHaveText(t.entry);
+
+      await page.locator('app-commonheader .header-back').click();
+      await expect(page).toHaveURL(new RegExp(`${t.tab}$`));
+      await expect(tabPage).toHaveJSProperty('value', t.month);
+      await expect(page.locator('ion-tabs .bulletin-entry .entry-title')).toHaveText(titles(t.month, t.type));
+      expect(await standIn.requests('GetMobCircularNBMonlist')).toHaveLength(1);
+      expect(await standIn.requests('GetMobCircularNBlist')).toHaveLength(2);
+    });
+  }
+});
