@@ -1,5 +1,5 @@
 import { demoAccount } from '../support/session';
-import { StandIn, expect, expectLoaderHidden, protectedKeys, readStorage, setDevice, test } from '../support/fixtures';
+import { StandIn, expect, expectLoaderHidden, protectedKeys, readStorage, seedStorage, setDevice, test } from '../support/fixtures';
 import { menuCategories, menuSubEntries, openMenu, signInWithPassword } from './in-app';
 
 const PASSWORD = 'Elmbrae@2026';
@@ -112,6 +112,23 @@ test.describe('ward-list step', () => {
         await expect(page.locator('.return-message')).toHaveText('Account on hold');
         await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('studentInfo');
       }
+    });
+  }
+
+  for (const { user, notivalue, idx } of [
+    { user: 'parent.one', notivalue: '1', idx: 4 },
+    { user: 'parent.reset', notivalue: '1', idx: 4 },
+    { user: 'parent.one', notivalue: '0', idx: 0 },
+    { user: 'parent.three', notivalue: '0', idx: undefined },
+  ] as const) {
+    test(`${user} with "notivalue" "${notivalue}" opens the tabs with index ${idx}`, async ({ page }) => {
+      await seedStorage(page, { notivalue });
+      const password = user === 'parent.reset' ? 'Reset@1234' : PASSWORD;
+      await signInWithPassword(page, user, password);
+      await expect.poll(async () => (await readStorage(page))['notivalue']).toBe('0');
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (history.state as { data?: { idx?: number } } | null)?.data?.idx)).toBe(idx);
     });
   }
 
