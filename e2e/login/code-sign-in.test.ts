@@ -47,6 +47,8 @@ test.describe('one-time-code sign-in', () => {
   });
 
   test('sends both requests as the service expects and signs in with the code', async ({ page, standIn }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
     await openCodeScreen(page);
     await requestCode(page);
     await expect(page.getByText('OTP sent to your registered e-mail address').first()).toBeVisible();
@@ -69,6 +71,8 @@ test.describe('one-time-code sign-in', () => {
     });
     await expect.poll(async () => (await readStorage(page))['studentInfo']).toMatchObject({ Sid: demoAccount('parent.three').info.Sid });
     expect(await protectedKeys(page)).toEqual(['otpresponse']);
+    // Neither the code nor the code reply the app keeps reaches the log.
+    expect(logged.filter((line) => line.includes(code) || line.includes('OTPCode'))).toEqual([]);
   });
 
   test('a wrong code is refused in red and offers a new one', async ({ page, standIn }) => {
