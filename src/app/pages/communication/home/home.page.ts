@@ -4,7 +4,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
-import { BlockCheckService, blockKindOf } from '../../../core/block-check.service';
 import { Endpoints, pointsAtTestService } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { logFailure, logInfo } from '../../../core/log';
@@ -49,7 +48,6 @@ export class HomePage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
-  private readonly blocks = inject(BlockCheckService);
   private readonly destroyRef = inject(DestroyRef);
 
   ward: WardInfo | null = null;
@@ -274,7 +272,7 @@ export class HomePage implements OnInit {
   }
 
   async govirtualPage(): Promise<void> {
-    if (await this.checkStudBlock()) {
+    if (await this.service.checkStudBlock()) {
       this.open(HomeTargets.virtualClass);
     }
   }
@@ -292,34 +290,8 @@ export class HomePage implements OnInit {
   }
 
   async goOnlineTestPage(): Promise<void> {
-    if (await this.checkStudBlock()) {
+    if (await this.service.checkStudBlock()) {
       this.open(HomeTargets.onlineTest);
-    }
-  }
-
-  /**
-   * Whether the active ward may open a guarded page. A partial block opens the ledger
-   * instead, a full block shows the block alert; a failed or unreadable check opens nothing.
-   */
-  private async checkStudBlock(): Promise<boolean> {
-    const ward = await this.service.getCurrentStudentData();
-    const status = ward ? await this.blocks.check(ward) : null;
-    if (!status) {
-      return false;
-    }
-    switch (blockKindOf(status)) {
-      case 'none':
-        return true;
-      case 'partial':
-        this.service.partialBlock = true;
-        this.open(HomeTargets.fees);
-        return false;
-      case 'full':
-        this.service.blockText = status.Message;
-        void this.blocks.showBlockAlert(status.Message);
-        return false;
-      default:
-        return false;
     }
   }
 
