@@ -10,6 +10,7 @@ import { StudentInfo } from '../../../core/models/account';
 import { DetailState } from '../../../core/models/navigation';
 import { WardInfo } from '../../../core/models/ward';
 import { UserDataService } from '../../../core/user-data.service';
+import { ListWindow } from '../../../shared/list-window';
 import { LatestRequest } from '../latest-request';
 import { HappeningCategory } from './happenings.models';
 import { requestHappenings } from './happenings-request';
@@ -32,6 +33,7 @@ export class EventsPage implements OnInit, OnDestroy {
 
   readonly categoryIcon = 'assets/icon/ac/ac1.png';
   eventCount: HappeningCategory[] = [];
+  readonly listWindow = new ListWindow();
   private ward?: WardInfo;
   private user?: StudentInfo;
 
@@ -75,6 +77,7 @@ export class EventsPage implements OnInit, OnDestroy {
     );
     if (list) {
       this.eventCount = list;
+      this.listWindow.reset();
     }
   }
 
