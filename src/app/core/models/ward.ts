@@ -26,3 +26,8 @@ export interface BlockStatus {
 export interface TabIndexState {
   data: { idx: number };
 }
+
+/** Whether two ward records name the same ward (identities may come as numbers or texts). */
+export function sameWard(a: Pick<WardInfo, 'Swsi'> | null | undefined, b: Pick<WardInfo, 'Swsi'> | null | undefined): boolean {
+  return !!a && !!b && String(a.Swsi) === String(b.Swsi);
+}

@@ -6,7 +6,7 @@ import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { logFailure } from '../../../core/log';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { Sentinel, asNumber, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { AlertDateWindow, AlertDetailState, MailAlert, ParentAlertData } from '../alerts/alerts.models';
@@ -98,7 +98,7 @@ export class AlertDetailPage implements OnInit, OnDestroy {
   }
 
   private async onWardChange(ward: WardInfo): Promise<void> {
-    if (String(ward.Swsi) === String(this.ward?.Swsi)) {
+    if (sameWard(ward, this.ward)) {
       return;
     }
     this.ward = ward;

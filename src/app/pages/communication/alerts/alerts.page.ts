@@ -10,7 +10,7 @@ import { formatDayMonthYearDashed, formatIsoDay, monthsBefore } from '../../../c
 import { Endpoints } from '../../../core/endpoints';
 import { logFailure } from '../../../core/log';
 import { StudentInfo } from '../../../core/models/account';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { RecordsRead, Sentinel, readRecords } from '../../../core/service-result';
 import { StorageKeys } from '../../../core/storage-keys';
 import { UserDataService } from '../../../core/user-data.service';
@@ -239,7 +239,7 @@ export class AlertsPage implements OnInit, OnDestroy {
   }
 
   private async onWardChange(ward: WardInfo): Promise<void> {
-    if (String(ward.Swsi) === String(this.ward?.Swsi)) {
+    if (sameWard(ward, this.ward)) {
       return;
     }
     this.ward = ward;

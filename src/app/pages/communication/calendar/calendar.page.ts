@@ -8,7 +8,7 @@ import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { logFailure } from '../../../core/log';
 import { StudentInfo } from '../../../core/models/account';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { Sentinel, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { LatestRequest } from '../latest-request';
@@ -70,7 +70,7 @@ export class CalendarPage implements OnInit, OnDestroy {
   }
 
   private async onWardChanged(ward: WardInfo | null | undefined): Promise<void> {
-    if (!ward || (this.ward && String(ward.Swsi) === String(this.ward.Swsi))) {
+    if (!ward || (this.ward && sameWard(ward, this.ward))) {
       return;
     }
     this.ward = ward;

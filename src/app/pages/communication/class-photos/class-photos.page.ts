@@ -5,7 +5,7 @@ import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { logFailure } from '../../../core/log';
 import { StudentInfo } from '../../../core/models/account';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { RecordsRead, Sentinel, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import {
@@ -58,7 +58,7 @@ export class ClassPhotosPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.subscriptions.add(
       this.service.currentstudentmodeldata.subscribe((ward) => {
-        if (this.ward && String(ward.Swsi) !== String(this.ward.Swsi)) {
+        if (this.ward && !sameWard(ward, this.ward)) {
           this.ward = ward;
           void this.getClassList();
         }

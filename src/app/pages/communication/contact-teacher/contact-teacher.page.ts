@@ -10,7 +10,7 @@ import { logFailure } from '../../../core/log';
 import { StudentInfo } from '../../../core/models/account';
 import { DetailState } from '../../../core/models/navigation';
 import { PendingNotification } from '../../../core/models/push';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { Sentinel, isRecord, readRecords } from '../../../core/service-result';
 import { StorageKeys } from '../../../core/storage-keys';
 import { UserDataService } from '../../../core/user-data.service';
@@ -46,7 +46,7 @@ export class ContactTeacherPage implements OnInit, OnDestroy {
   async ngOnInit(): Promise<void> {
     this.subscriptions.add(
       this.service.currentstudentmodeldata.subscribe((ward) => {
-        if (this.ward && String(ward.Swsi) !== String(this.ward.Swsi)) {
+        if (this.ward && !sameWard(ward, this.ward)) {
           this.ward = ward;
           void this.getAlertMonthList(false);
         }

@@ -7,7 +7,7 @@ import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { StudentInfo } from '../../../core/models/account';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { asNumber, isRecord } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { LatestRequest } from '../latest-request';
@@ -60,7 +60,7 @@ export class EventInnerPage implements OnInit, OnDestroy {
   }
 
   private onWardChanged(ward: WardInfo | null | undefined): void {
-    if (!ward || (this.ward && String(ward.Swsi) === String(this.ward.Swsi))) {
+    if (!ward || (this.ward && sameWard(ward, this.ward))) {
       return;
     }
     this.ward = ward;

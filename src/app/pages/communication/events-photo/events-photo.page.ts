@@ -9,7 +9,7 @@ import { Pagination } from 'swiper/modules';
 import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { isRecord } from '../../../core/service-result';
 import { LatestRequest } from '../latest-request';
 import { HappeningCategory, HappeningEvent, HappeningImage } from '../events/happenings.models';
@@ -69,7 +69,7 @@ export class EventsPhotoPage implements OnInit, OnDestroy {
   }
 
   private onWardChanged(ward: WardInfo | null | undefined): void {
-    if (!ward || (this.ward && String(ward.Swsi) === String(this.ward.Swsi))) {
+    if (!ward || (this.ward && sameWard(ward, this.ward))) {
       return;
     }
     this.ward = ward;

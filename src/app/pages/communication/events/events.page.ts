@@ -8,7 +8,7 @@ import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { StudentInfo } from '../../../core/models/account';
 import { DetailState } from '../../../core/models/navigation';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { UserDataService } from '../../../core/user-data.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LatestRequest } from '../latest-request';
@@ -56,7 +56,7 @@ export class EventsPage implements OnInit, OnDestroy {
   }
 
   private onWardChanged(ward: WardInfo | null | undefined): void {
-    if (!ward || (this.ward && String(ward.Swsi) === String(this.ward.Swsi))) {
+    if (!ward || (this.ward && sameWard(ward, this.ward))) {
       return;
     }
     this.ward = ward;
