@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectLoaderHidden, test } from '../support/fixtures';
-import { openSignedIn } from '../support/session';
+import { StandIn, expect, expectLoaderHidden, test } from '../support/fixtures';
+import { demoAccount, openSignedIn } from '../support/session';
 
 // 31 May of a common year: the window starts on 3 March (the month arithmetic overflows).
 const FROZEN = new Date(2026, 4, 31, 10, 30);
@@ -121,12 +121,49 @@ async function openSignedInWard() {
 /** Picks a day of a month (1-12) of 2026 in the bound's popover. */
 async function pick(page: Page, bound: string, day: number, month: number) {
   await page.locator(bound).click();
-  const picker = page.locator('ion-popover ion-datetime');
+  const picker = page.locator('ion-popover ion-datetime.datetime-ready');
   await expect(picker).toBeVisible();
   const dayButton = picker.locator(`button[data-day="${day}"][data-month="${month}"][data-year="2026"]`);
-  if (!(await dayButton.isVisible())) {
-    await picker.locator('.calendar-next-prev ion-button').first().click();
-  }
-  await dayButton.click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  // The calendar settles on its month after it shows; tap again until the pick closes it.
+  await expect(async () => {
+    if (!(await dayButton.isVisible())) {
+      await picker.locator('.calendar-next-prev ion-button').first().click();
+    }
+    await dayButton.click({ timeout: 1000 });
+    await expect(page.locator('ion-popover')).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 8000 });
 }
+
+/** Delivers a notification once the app's push channel is open. */
+async function deliver(standIn: StandIn, message: unknown, tapped: boolean) {
+  await expect.poll(() => standIn.push(message, tapped), { timeout: 10_000 }).toBeGreaterThan(0);
+}
+
+test.describe('alerts reached from outside', () => {
+  test('a tapped parent alert opens "Mail Alerts" and then that alert\'s detail', async ({ page, standIn }) => {
+    // Through the landing page, which starts the push registration.
+    await openSignedIn(page, { path: '/' });
+    await expect(page.locator('app-home')).toBeVisible();
+    await deliver(standIn, { title: 'Parent alert', message: 'Fee reminder', data: { Flag: 'P', Refid: 7042 } }, true);
+    await expect(page).toHaveURL(/\/alert-detail$/);
+    const [detail] = await standIn.requests('GetMobAlertDetail');
+    const ward = demoAccount('parent.three').wards[0];
+    expect(detail.segments[0]).toBe('7042');
+    expect(detail.segments.slice(1, 3)).toEqual([String(ward.Swsid), String(ward.Swsi)]);
+    expect(detail.segments[5]).toBe('PTM');
+    await expect(page.locator('app-alert-detail ion-card')).toHaveCount(1);
+  });
+
+  test('a ward change reloads both lists for the new ward and shows "Notifications"', async ({ page, standIn }) => {
+    const account = await openSignedIn(page, { path: '/tabs/tab5' });
+    await page.locator('ion-segment-button[value="Alerts"]').click();
+    await expect.poll(async () => (await standIn.requests('GetMobEmailAlertlist')).length).toBe(2);
+    const other = account.wards[1];
+    await page.locator('app-alerts app-commonheader .header-ward').click();
+    await page.locator('app-student-select .ward-row', { hasText: String(other.Swn) }).click();
+    await expect.poll(async () => (await standIn.requests('GetMobEmailAlertlist')).at(-1)?.segments[0]).toBe(String(other.Swsi));
+    expect((await standIn.requests('GetNotificationLists')).at(-1)?.segments[0]).toBe(String(other.Swsi));
+    await expect(page.locator('app-alerts ion-segment-button[value="Notifications"]')).toHaveClass(/segment-button-checked/);
+  });
+});
+
