@@ -1,5 +1,5 @@
-// Runs every test suite (unit, stand-in service, browser) and ends with one plain line
-// "N passed, N failed". Exits non-zero when anything failed or a suite did not report.
+// Runs every test suite (unit, stand-in service, browser, the benchmark's quick form) and
+// ends with one plain line "N passed, N failed". Exits non-zero when anything failed or a suite did not report.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';
@@ -74,6 +74,14 @@ if (buildOk) {
     }
   } else {
     broken = true;
+    failed += 1;
+  }
+
+  // One quick run of the benchmark on the test build keeps the script working; its figures
+  // depend on the machine's load and are not judged here.
+  if (run('benchmark, quick form', 'node', ['bench/bench.mjs', '--quick'])) {
+    passed += 1;
+  } else {
     failed += 1;
   }
 } else {
