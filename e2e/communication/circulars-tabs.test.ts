@@ -1,5 +1,5 @@
 import { circularsData } from '../../school-service/src/communication/circulars.data';
-import { expect, test } from '../support/fixtures';
+import { expect, readStorage, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 
 const titles = (month: string, type: 'Circulars' | 'Notice Boards') =>
@@ -31,4 +31,20 @@ test.describe('circulars and notice board in the tab shell', () => {
       expect(await standIn.requests('GetMobCircularNBlist')).toHaveLength(2);
     });
   }
+
+  test('a tapped notice notification opens the notice tab, which opens the notified entry and drops the record', async ({ page, standIn }) => {
+    // The start-up road (landing, silent sign-in) registers for push before the tabs open.
+    await openSignedIn(page, { path: '/' });
+    await expect.poll(async () => (await readStorage(page))['deviceidentity']).toBeTruthy();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const data = { Flag: 'N', Refid: '6091', CirMonth: 'November 2026' };
+    expect(await standIn.push({ title: 'Notice Board', message: 'Bus route 7 changes', data }, true)).toBeGreaterThan(0);
+    await expect(page).toHaveURL(/\/notice-detail$/);
+    await expect(page.locator('app-bulletin-detail .entry-title')).toHaveText('Bus route 7 changes');
+    expect((await standIn.requests('GetMobCircularNBlist')).map((r) => r.segments[3])).toEqual(['November 2026']);
+    expect(Object.keys(await readStorage(page))).not.toContain('noticeNotify');
+    await page.locator('app-commonheader .header-back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await expect(page.locator('ion-tabs ion-select.month-select')).toHaveJSProperty('value', 'November 2026');
+  });
 });
