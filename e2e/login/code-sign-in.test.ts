@@ -71,6 +71,7 @@ test.describe('one-time-code sign-in', () => {
     });
     await expect.poll(async () => (await readStorage(page))['studentInfo']).toMatchObject({ Sid: demoAccount('parent.three').info.Sid });
     expect(await protectedKeys(page)).toEqual(['otpresponse']);
+    await expect(page).toHaveURL(/\/tabs\//);
     // Neither the code nor the code reply the app keeps reaches the log.
     expect(logged.filter((line) => line.includes(code) || line.includes('OTPCode'))).toEqual([]);
   });

@@ -40,7 +40,7 @@ test.describe('password sign-in', () => {
     expect(await standIn.requests('GetMobFormlist')).toEqual([]);
   });
 
-  test('an accepted sign-in stores the record and the saved sign-in, and asks for the class list', async ({ page, standIn }) => {
+  test('an accepted sign-in stores the record and the saved sign-in, asks for the class list and is announced', async ({ page, standIn }) => {
     const { info } = demoAccount('parent.one');
     await signIn(page, 'parent.one', 'Elmbrae@2026');
     await expect.poll(() => protectedKeys(page)).toEqual(['userform']);
@@ -48,6 +48,8 @@ test.describe('password sign-in', () => {
     await expect.poll(async () => (await standIn.requests('GetMobFormlist')).map((r) => r.segments)).toEqual([
       [String(info.Csid), String(info.Sid), info.Gid],
     ]);
+    // The announced sign-in is taken up by the root component, which opens the tabs.
+    await expect(page).toHaveURL(/\/tabs\//);
     await expectLoaderHidden(page);
   });
 
