@@ -230,6 +230,15 @@ test.describe('where the dashboard leads', () => {
     });
   }
 
+  test('a link inside a tile text opens outside the app without opening the tile', async ({ page, standIn }) => {
+    await openHome(page, standIn, [{ Ls: 'Y', Lun: '<p>Menu: <a href="https://menu.example/week">this week</a></p>' }]);
+    const targets = watchNavigation(page);
+    await tile(page, 'Lunch').getByText('this week').click();
+    await expect.poll(async () => (await deviceRecord(page)).opened).toEqual(['https://menu.example/week']);
+    await tile(page, 'Lunch').locator('h3').click();
+    await expect.poll(() => targets).toEqual(['lunch']);
+  });
+
   test('"View" opens the health visits and " View More " the counsellor page', async ({ page, standIn }) => {
     await openHome(page, standIn);
     const targets = watchNavigation(page);
