@@ -202,4 +202,19 @@ test.describe('push notifications', () => {
       expect(request.segments[3]).toBe(deviceId);
     });
   }
+
+  test('a notification while signed out makes the next sign-in open the tabs with the alerts highlighted', async ({ page, standIn }) => {
+    const navigation = await watchNavigation(page);
+    await page.goto('/');
+    await expect(page.getByText('Forgot password')).toBeVisible();
+    await waitForRegistration(page);
+    await push(standIn, notification('C'));
+    await expect.poll(async () => (await readStorage(page))['notivalue']).toBe('1');
+    await page.getByLabel('Username').fill('parent.one');
+    await page.getByLabel('Password', { exact: true }).fill(demoAccount('parent.one').password);
+    await page.getByRole('checkbox', { name: 'I agree to the privacy policy' }).click();
+    await page.getByRole('button', { name: 'login', exact: true }).click();
+    await expect.poll(() => navigation.stateOf('tabs/tab1')).toEqual({ data: { idx: 4 } });
+    await expect.poll(async () => (await readStorage(page))['notivalue']).toBe('0');
+  });
 });
