@@ -19,8 +19,14 @@ export class ListWindow {
     return list.length > this.limit;
   }
 
-  showMore(event: Event): void {
+  /** The next part, for a "more" control. */
+  more(): void {
     this.limit += ListWindow.step;
+  }
+
+  /** The next part, for `ion-infinite-scroll`'s event. */
+  showMore(event: Event): void {
+    this.more();
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 }

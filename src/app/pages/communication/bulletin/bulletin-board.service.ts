@@ -11,6 +11,7 @@ import { WardInfo } from '../../../core/models/ward';
 import { Sentinel, isRecord, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { BulletinKind } from './bulletin-kind';
+import { ListWindow } from '../../../shared/list-window';
 import { BulletinItem, BulletinMonth, BulletinState } from './bulletin.models';
 import { sameEntryId } from './bulletin-rules';
 
@@ -32,6 +33,8 @@ export class BulletinBoard implements OnDestroy {
   months: BulletinMonth[] = [];
   /** The entries of the chosen month, in the order received. */
   entries: BulletinItem[] = [];
+  /** How much of a long entry list is shown. */
+  readonly entryWindow = new ListWindow();
   /** The chosen month. */
   selectFirstValue: BulletinMonth | null = null;
   /** The month and entry a notification named, held until a list reply uses them. */
@@ -210,6 +213,7 @@ export class BulletinBoard implements OnDestroy {
       return;
     }
     this.entries = read.records;
+    this.entryWindow.reset();
     const notified = this.refid === '' ? undefined : this.entries.find((e) => sameEntryId(e.Nid, this.refid));
     this.selectCurrYear = '';
     this.refid = '';

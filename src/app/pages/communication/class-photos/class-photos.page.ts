@@ -8,6 +8,7 @@ import { StudentInfo } from '../../../core/models/account';
 import { WardInfo, sameWard } from '../../../core/models/ward';
 import { RecordsRead, Sentinel, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
+import { ListWindow } from '../../../shared/list-window';
 import {
   ClassListMember,
   ClassPhoto,
@@ -37,6 +38,7 @@ export class ClassPhotosPage implements OnInit, OnDestroy {
   classList: PhotoClass[] = [];
   monthList: PhotoMonth[] = [];
   photoList: ClassPhoto[] = [];
+  readonly photoWindow = new ListWindow();
   currentClass?: PhotoClass;
   currentMonth?: PhotoMonth;
   currentPhoto?: ClassPhoto;
@@ -140,6 +142,7 @@ export class ClassPhotosPage implements OnInit, OnDestroy {
       return;
     }
     this.photoList = read;
+    this.photoWindow.reset();
     this.currentPhoto = read[0];
   }
 

@@ -14,6 +14,7 @@ import { WardInfo, sameWard } from '../../../core/models/ward';
 import { Sentinel, isRecord, readRecords } from '../../../core/service-result';
 import { StorageKeys } from '../../../core/storage-keys';
 import { UserDataService } from '../../../core/user-data.service';
+import { ListWindow } from '../../../shared/list-window';
 import { TeacherContact, TeacherListMember } from './contact-teacher.models';
 
 /** The teachers the school offers for the active ward; a row opens the conversation with one. */
@@ -29,6 +30,7 @@ export class ContactTeacherPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
 
   contactTeachList: TeacherContact[] = [];
+  readonly teacherWindow = new ListWindow();
   isNocontactTeachList = false;
 
   private ward?: WardInfo;
@@ -109,6 +111,7 @@ export class ContactTeacherPage implements OnInit, OnDestroy {
     }
     this.isNocontactTeachList = false;
     this.contactTeachList = read.records;
+    this.teacherWindow.reset();
     const notified = pending === undefined ? undefined : read.records.find((t) => String(t.StId) === pending);
     if (notified) {
       this.openmodal(notified);

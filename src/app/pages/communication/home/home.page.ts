@@ -13,6 +13,7 @@ import { Sentinel, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { EventHighlight, EventPlaceholderPicture, HomeInnerModalClass } from '../../../shared/home-inner/event-highlight';
 import { HomeInnerPage } from '../../../shared/home-inner/home-inner.page';
+import { ListWindow } from '../../../shared/list-window';
 import { formatRupees } from '../../../shared/rupees';
 import { busShown, counsellorShown, eventsImage, noticeShown, tileShown } from './home-rules';
 import { DashboardInfo } from './home.models';
@@ -53,6 +54,8 @@ export class HomePage implements OnInit {
   ward: WardInfo | null = null;
   studentInfo: StudentInfo | null = null;
   homeListView: DashboardInfo[] = [];
+  /** How many dashboard records are shown: the service may send a great many. */
+  readonly dashboardWindow = new ListWindow();
   eventListView: EventHighlight[] = [];
   /** True while the test banner is hidden. */
   cloneshow = true;
@@ -176,6 +179,7 @@ export class HomePage implements OnInit {
       const read = readRecords<DashboardInfo>(body, 'GetMobDashBoardResult', DASHBOARD_SENTINELS);
       if (read.kind === 'records') {
         this.homeListView = read.records;
+        this.dashboardWindow.reset();
       } else if (read.kind === 'empty') {
         this.homeListView = [];
       }
