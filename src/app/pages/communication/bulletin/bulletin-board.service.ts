@@ -7,7 +7,7 @@ import { Endpoints } from '../../../core/endpoints';
 import { logFailure } from '../../../core/log';
 import { StudentInfo } from '../../../core/models/account';
 import { PendingNotification } from '../../../core/models/push';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { Sentinel, isRecord, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { BulletinKind } from './bulletin-kind';
@@ -104,7 +104,7 @@ export class BulletinBoard implements OnDestroy {
 
   private async onWardChange(announced: WardInfo | WardInfo[]): Promise<void> {
     const ward = Array.isArray(announced) ? announced[0] : announced;
-    if (!isRecord(ward) || (this.ward && String(ward.Swsi) === String(this.ward.Swsi))) {
+    if (!isRecord(ward) || sameWard(ward, this.ward)) {
       return;
     }
     this.ward = ward;

@@ -6,7 +6,7 @@ import { Endpoints } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { logFailure } from '../../../core/log';
 import { StudentInfo } from '../../../core/models/account';
-import { WardInfo } from '../../../core/models/ward';
+import { WardInfo, sameWard } from '../../../core/models/ward';
 import { Sentinel, isRecord, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { BulletinKind } from './bulletin-kind';
@@ -75,7 +75,7 @@ export class BulletinEntry implements OnDestroy {
 
   private async onWardChange(announced: WardInfo | WardInfo[]): Promise<void> {
     const ward = Array.isArray(announced) ? announced[0] : announced;
-    if (!isRecord(ward) || (this.ward && String(ward.Swsi) === String(this.ward.Swsi))) {
+    if (!isRecord(ward) || sameWard(ward, this.ward)) {
       return;
     }
     this.ward = ward;
