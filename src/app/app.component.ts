@@ -1,7 +1,6 @@
 import { Component, ViewChild, inject } from '@angular/core';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowDown, arrowForward } from 'ionicons/icons';
 
 import { AppService } from './core/app.service';
 import { logInfo } from './core/log';
@@ -12,6 +11,7 @@ import { AppInfo } from './core/platform/app-info';
 import { StorageKeys } from './core/storage-keys';
 import { UserDataService } from './core/user-data.service';
 import { BackButtonService } from './shell/back-button/back-button.service';
+import { MenuIcons } from './shell/menu/menu-icons';
 import { MenuCategory } from './shell/menu/menu.models';
 import { SideMenuService } from './shell/menu/side-menu.service';
 import { NotificationHandlerService } from './shell/notification-handler.service';
@@ -19,7 +19,7 @@ import { ReloginService } from './shell/session/relogin.service';
 import { ShellSession } from './shell/session/shell-session.service';
 import { SignedInRoadService } from './shell/session/signed-in-road.service';
 
-addIcons({ 'arrow-down': arrowDown, 'arrow-forward': arrowForward });
+addIcons(MenuIcons);
 
 /** Addresses at which the landing page's checks run; only they keep the start-up overlay up. */
 const StartAddresses = ['', '/', '/landing'];
