@@ -148,9 +148,10 @@ function pageProbes(startCondition) {
   let lastTap = null;
   document.addEventListener('click', (event) => (lastTap = event.timeStamp), true);
 
-  // Shown: laid out (no ancestor with display none, as hidden toolkit pages are) and not
-  // inside a page the toolkit keeps transparent until it enters.
-  const shown = (el) => !!el && el.getClientRects().length > 0 && !el.closest('.ion-page-invisible');
+  // Shown: not inside a page the toolkit keeps transparent until it enters, and rendered (no
+  // ancestor with display none, as hidden toolkit pages are). The cheap tests come first and
+  // the visibility test needs no layout, so watching every frame costs the page little.
+  const shown = (el) => !!el && !el.closest('.ion-page-invisible') && el.checkVisibility();
   const overlayUp = () => !!document.querySelector('.app-loader:not(.app-loader-hidden)');
   const tabPages = { tab1: 'app-home', tab2: 'app-circular', tab3: 'app-calendar', tab4: 'app-noticeboard', tab5: 'app-alerts' };
 
@@ -158,10 +159,10 @@ function pageProbes(startCondition) {
     // The user-name field of the sign-in screen takes input and no overlay covers it.
     signInReady: () => {
       const input = document.querySelector('app-login ion-input input');
-      return shown(input) && !input.disabled && !input.readOnly && !overlayUp();
+      return !overlayUp() && shown(input) && !input.disabled && !input.readOnly;
     },
     // The dashboard shows the tiles of the ward's dashboard record.
-    homeWithData: () => shown(document.querySelector('app-home .tiles .tile')) && !overlayUp(),
+    homeWithData: () => !overlayUp() && shown(document.querySelector('app-home .tiles .tile')),
     tabShown: (tab) =>
       location.pathname.endsWith(`/tabs/${tab}`) && shown(document.querySelector(`ion-tabs ${tabPages[tab]}`)),
     circularListShown: () =>
