@@ -30,7 +30,9 @@ export class ServiceHtmlComponent {
     if (!anchor) {
       return;
     }
+    // The link alone acts: a card or row around the HTML must not open its own page too.
     event.preventDefault();
+    event.stopPropagation();
     void this.links.open(anchor.getAttribute('href'), { allowMailAndPhone: true });
   }
 }

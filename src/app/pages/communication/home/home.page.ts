@@ -271,13 +271,6 @@ export class HomePage implements OnInit {
 
   // Tiles.
 
-  /** A link inside a tile's text opens the link only, not the tile's page as well. */
-  keepLinkTapToLink(event: Event): void {
-    if ((event.target as Element | null)?.closest?.('a')) {
-      event.stopPropagation();
-    }
-  }
-
   goFeesPage(): void {
     this.open(HomeTargets.fees);
   }
