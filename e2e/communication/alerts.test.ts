@@ -103,9 +103,11 @@ test.describe('alerts', () => {
 
   test('the picker offers only the reset window', async ({ page }) => {
     await openAlerts(page);
-    await page.locator('.alert-from').click();
-    const picker = page.locator('ion-popover ion-datetime');
-    await expect(picker).toBeVisible();
+    const picker = page.locator('ion-popover ion-datetime.datetime-ready');
+    await expect(async () => {
+      await page.locator('.alert-from').click({ timeout: 1000 });
+      await expect(picker).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 10_000 });
     await expect.poll(() => picker.evaluate((el: HTMLElement & { min?: string; max?: string }) => [el.min, el.max])).toEqual([
       '2026-03-03',
       '2026-05-31',

@@ -4,22 +4,13 @@ import { Platform } from '@ionic/angular';
 import { AppService } from './app.service';
 import { plainChannel } from './channels';
 import { failureKind, logInfo } from './log';
-import { DeviceIdentity } from './models/account';
+import { DeviceIdentity, deviceIdOf } from './models/account';
 import { PushData, PushMessage } from './models/push';
 import { PushDelivery, PushPort } from './platform/push';
 import { isRecord } from './service-result';
 import { StorageKeys } from './storage-keys';
 
 export const PushDeniedMessage = 'User denied permissions!';
-
-/**
- * The push token as the service expects a device identifier: its first ":" turned into "~".
- * Null when no token is stored; each caller applies its own placeholder.
- */
-export function deviceIdOf(identity: DeviceIdentity | null | undefined): string | null {
-  const token = identity?.registrationId;
-  return typeof token === 'string' && token !== '' ? token.replace(':', '~') : null;
-}
 
 function toMessage(delivery: PushDelivery): PushMessage {
   return {

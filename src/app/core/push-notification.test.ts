@@ -3,7 +3,8 @@ import { Platform } from '@ionic/angular';
 
 import { PushMessage } from './models/push';
 import { PushListeners, PushPermission, PushPort } from './platform/push';
-import { PushNotificationService, deviceIdOf } from './push-notification.service';
+import { deviceIdOf } from './models/account';
+import { PushNotificationService } from './push-notification.service';
 import { coreFakes, fakeProviders } from './testing/fakes';
 
 class FakePush extends PushPort {

@@ -65,6 +65,15 @@ export interface DeviceIdentity {
   registrationId: string;
 }
 
+/**
+ * The push token as the service expects a device identifier: its first ":" turned into "~".
+ * Null when no token is stored; each caller applies its own placeholder.
+ */
+export function deviceIdOf(identity: DeviceIdentity | null | undefined): string | null {
+  const token = identity?.registrationId;
+  return typeof token === 'string' && token !== '' ? token.replace(':', '~') : null;
+}
+
 export interface LandingEvent {
   flag: 'relogin' | 'PushFlag';
   data?: unknown;

@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { codedReplyDone, codedReplyPiece } from '../../core/coded-reply';
 import { Endpoints } from '../../core/endpoints';
 import { logFailure } from '../../core/log';
-import { DeviceIdentity, SavedLogin, SavedOtp, StudentInfo } from '../../core/models/account';
+import { DeviceIdentity, SavedLogin, SavedOtp, StudentInfo, deviceIdOf } from '../../core/models/account';
 import { Sentinel, asNumber, postResultBody, readFirstRecord, readRecords, readText } from '../../core/service-result';
 import { StorageKeys } from '../../core/storage-keys';
 import { UserDataService } from '../../core/user-data.service';
@@ -46,9 +46,8 @@ export class SignInService {
       this.service.getlocalData<DeviceIdentity>(StorageKeys.deviceIdentity),
       this.service.getlocalData<unknown>(StorageKeys.appVersion),
     ]);
-    const token = identity?.registrationId;
     return {
-      device: typeof token === 'string' ? token.replace(':', '~') : '',
+      device: deviceIdOf(identity) ?? '',
       version: typeof version === 'string' && version !== '' ? version : null,
     };
   }
