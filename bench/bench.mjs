@@ -205,7 +205,8 @@ function pageProbes(startCondition) {
   };
 }
 
-async function newPhone(browser, startCondition) {
+/** A fresh phone: its own browser context, so no page shares its store or cache with another run. */
+async function newPhone(browser) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -214,29 +215,37 @@ async function newPhone(browser, startCondition) {
     baseURL: ORIGIN,
   });
   context.setDefaultTimeout(WAIT_MS);
+  return context;
+}
+
+/** The measured page: cache disabled, CPU slowed down, the probes in place before the app. */
+async function measuredPage(context, startCondition) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(pageProbes, startCondition);
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
-/** The store as a parent of three wards left it after signing in: the account and its wards. */
-async function seedSignedIn(page) {
+/**
+ * Signs the demo parent of three wards in through the sign-in page (unmeasured, at full
+ * speed), so the phone's store holds what a real sign-in leaves: the account, its wards and
+ * the saved sign-in that the next start signs in again with.
+ */
+async function signInOnce(context) {
   const { shellData } = require(path.join(root, 'school-service/dist/shell/data.js'));
   const account = shellData.accounts.find((a) => a.userName === 'parent.three');
-  const own = account.wards.find((w) => String(w.Swsi) === String(account.info.Sid));
-  const wards = [own, ...account.wards.filter((w) => w !== own)];
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
-    },
-    { appver: '2.0.6', studentInfo: account.info, student_list: wards, student_active: wards[0], notivalue: '0' },
-  );
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.waitForFunction(() => document.querySelector('app-login.ion-page:not(.ion-page-invisible)'));
+  await page.getByLabel('Username').fill(account.userName);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('checkbox', { name: 'I agree to the privacy policy' }).click();
+  await page.getByRole('button', { name: 'login', exact: true }).click();
+  await page.locator('app-home .tiles .tile').first().waitFor({ state: 'visible' });
+  await page.close();
 }
 
 async function startTime(page) {
@@ -276,7 +285,8 @@ async function measureRun(browser) {
 
   // Cold start to the sign-in screen, no stored account.
   {
-    const { context, page } = await newPhone(browser, 'signInReady');
+    const context = await newPhone(browser);
+    const { page } = await measuredPage(context, 'signInReady');
     await page.goto('/', { waitUntil: 'commit' });
     const { ms, scripts } = await startTime(page);
     figures.coldStartToSignInMs = ms;
@@ -284,10 +294,12 @@ async function measureRun(browser) {
     await context.close();
   }
 
-  // Signed-in start to Home with its data, the tab switches, the heap, list to detail.
+  // Signed-in start (the app opened again after a sign-in) to Home with its data, the tab
+  // switches, the heap, list to detail.
   {
-    const { context, page, cdp } = await newPhone(browser, 'homeWithData');
-    await seedSignedIn(page);
+    const context = await newPhone(browser);
+    await signInOnce(context);
+    const { page, cdp } = await measuredPage(context, 'homeWithData');
     await page.goto('/', { waitUntil: 'commit' });
     const { ms, scripts } = await startTime(page);
     figures.signedInStartToHomeMs = ms;
