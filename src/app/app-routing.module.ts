@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, Route, RouterModule, Routes } from '@angular/router';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { logInfo } from './core/log';
+import { AfterFirstScreenPreloading } from './shell/after-first-screen-preloading';
 import { AlwaysAuthGuard } from './shell/guards/always-auth.guard';
 import { LandingGuard } from './shell/guards/landing.guard';
 import { unbuiltPageGuard } from './shell/guards/unbuilt-page.guard';
@@ -102,7 +103,7 @@ const unbuiltPage: Route = { path: '**', canActivate: [unbuiltPageGuard], childr
 @NgModule({
   imports: [
     RouterModule.forRoot([...routes, unbuiltPage], {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: AfterFirstScreenPreloading,
       onSameUrlNavigation: 'reload',
       // A navigation that fails (a page module that cannot load) is logged and the page
       // shown stays; callers' navigate() promises then resolve to false.
