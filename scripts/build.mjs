@@ -24,7 +24,12 @@ const defines = Object.entries(settings).flatMap(([name, value]) => ['--define',
 defines.push('--define', `SCHOOL_SERVICE_TIMEOUT_MS=${timeoutMs}`);
 const output = process.env.BUILD_OUTPUT ? ['--output-path', process.env.BUILD_OUTPUT] : [];
 
+// NG_BUILD_OPTIMIZE_CHUNKS: the builder merges the many small chunks that code splitting
+// leaves into few, so start-up loads two scripts instead of some thirty.
 const result = spawnSync('npx', ['ng', 'build', ...defines, ...output, ...process.argv.slice(2)], {
   stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
 });
-process.exit(result.status ?? 1);
+if (result.status !== 0) {
+  process.exit(result.status ?? 1);
+}
