@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, filter, from, switchMap, take } from 'rxjs';
+import { Observable, ReplaySubject, filter, from, switchMap, take } from 'rxjs';
 
 /** Addresses the app passes through before its first real screen. */
 const START_ADDRESSES = new Set(['/', '/landing']);
@@ -28,17 +28,24 @@ export function whenIdle(timeoutMs: number): Promise<void> {
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
-  private readonly idle: (timeoutMs: number) => Promise<void> = whenIdle;
   private turns: Promise<void> | null = null;
 
-  private readonly firstScreenShown = this.router.events.pipe(
-    filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-    filter((event) => !START_ADDRESSES.has(event.urlAfterRedirects.split(/[?#]/)[0])),
-    take(1),
-  );
+  /** Replays the first screen's arrival to preloads asked for later (child routes). */
+  private readonly firstScreenShown = new ReplaySubject<void>(1);
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+        filter((event) => !START_ADDRESSES.has(event.urlAfterRedirects.split(/[?#]/)[0])),
+        take(1),
+      )
+      .subscribe(() => this.firstScreenShown.next());
+  }
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return this.firstScreenShown.pipe(
+      take(1),
       switchMap(() => from(this.nextTurn())),
       switchMap(() => load()),
     );
@@ -50,7 +57,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
    * queue behind it while it is still loading.
    */
   private nextTurn(): Promise<void> {
-    const turn = (this.turns ?? Promise.resolve()).then(() => this.idle(PRELOAD_IDLE_TIMEOUT_MS));
+    const turn = (this.turns ?? Promise.resolve()).then(() => whenIdle(PRELOAD_IDLE_TIMEOUT_MS));
     this.turns = turn;
     return turn;
   }

@@ -1,0 +1,53 @@
+import { TestBed } from '@angular/core/testing';
+import { Event, NavigationEnd, Router } from '@angular/router';
+import { Observable, Subject, of } from 'rxjs';
+
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+
+describe('preloading after the first screen', () => {
+  let events: Subject<Event>;
+  let strategy: AfterFirstScreenPreloading;
+  let started: string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // Idle callbacks come from the fake clock, whichever form the test browser offers.
+    vi.stubGlobal('requestIdleCallback', (callback: () => void, options: { timeout: number }) => setTimeout(callback, options.timeout / 4));
+    events = new Subject<Event>();
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+    strategy = TestBed.inject(AfterFirstScreenPreloading);
+    started = [];
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  const arrive = (url: string) => events.next(new NavigationEnd(1, url, url));
+  const loader = (name: string, result: Observable<unknown> = of(name)) => () => (started.push(name), result);
+
+  it('waits for a screen past the landing checks, then loads one module per idle moment in order', async () => {
+    strategy.preload({}, loader('login')).subscribe();
+    strategy.preload({}, loader('circular')).subscribe();
+    arrive('/landing');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(started).toEqual([]);
+
+    arrive('/tabs/tab1?x=1');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(started).toEqual(['login']);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(started).toEqual(['login', 'circular']);
+  });
+
+  it('a module still loading does not hold back the preloads of its own child routes', async () => {
+    const parentLoading = new Subject<unknown>();
+    strategy.preload({}, loader('tabs', parentLoading)).subscribe();
+    arrive('/login');
+    await vi.advanceTimersByTimeAsync(500);
+    strategy.preload({}, loader('home')).subscribe();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(started).toEqual(['tabs', 'home']);
+  });
+});
