@@ -73,10 +73,10 @@ function builtFile(name) {
   return fileCache.get(name);
 }
 
-// esbuild's output names its chunks "./chunk-X.js"; static imports load with the importer,
-// dynamic ones (`import("./chunk-X.js")`) only when the code asks for them.
+// The build names its chunks "./chunk-X.js"; static imports load with the importer, dynamic
+// ones (`import("./chunk-X.js")`, quoted or in backticks) only when the code asks for them.
 const staticImport = /(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g;
-const pageModuleImport = /import\(\s*["']\.\/([\w.-]+\.js)["']\s*\)\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+Module)\s*\)/g;
+const pageModuleImport = /import\(\s*["'`]\.\/([\w.-]+\.js)["'`]\s*\)\.then\(\s*\(?\s*(\w+)\s*\)?\s*=>\s*\2\.(\w+Module)\s*\)/g;
 
 function staticClosure(entries) {
   const seen = new Set();
