@@ -1,6 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { Page } from '@playwright/test';
+
+import { openLogin } from '../login/login-page';
 import { expect, test } from '../support/fixtures';
 
 const www = path.resolve(__dirname, '../../build/test-www/browser');
@@ -46,4 +49,33 @@ test.describe('page libraries', () => {
       expect(startUpFiles().filter((file) => holding.includes(file))).toEqual([]);
     });
   }
+});
+
+test.describe('scripts of the first screen', () => {
+  const fetchedScripts = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.slice(1))
+        .filter((file) => file.endsWith('.js')),
+    );
+
+  test('the sign-in screen takes input before the sanitiser or any other page is fetched', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Username')).toBeEditable();
+    const fetched = await fetchedScripts(page);
+    expect(fetched.filter((file) => filesHolding('uponSanitizeElement').includes(file))).toEqual([]);
+    // Landing and sign-in only: the calendar page (say) waits for the preloading after the first screen.
+    expect(fetched.filter((file) => filesHolding('mwl-calendar-month-view').includes(file))).toEqual([]);
+  });
+
+  test('HTML of the service shows once the sanitiser has arrived', async ({ page }) => {
+    await openLogin(page);
+    await page.getByText('Forgot password').click();
+    await page.getByLabel('Username').fill('parent.one');
+    await page.getByLabel('Email Id').fill('rohan.mehta@example.com');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('app-service-html.forgot-post')).toContainText('A new password has been sent');
+    expect((await fetchedScripts(page)).filter((file) => filesHolding('uponSanitizeElement').includes(file))).not.toEqual([]);
+  });
 });

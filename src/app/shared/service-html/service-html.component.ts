@@ -2,7 +2,25 @@ import { Component, HostListener, Input, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 import { LinkOpener } from '../../core/link-opener.service';
-import { sanitizeServiceHtml } from './sanitize';
+import { logInfo } from '../../core/log';
+
+type Sanitize = (html: string) => string;
+
+/** The sanitiser's code (the largest library a page may need) loads on the first HTML shown. */
+let sanitizer: Sanitize | null = null;
+let sanitizerLoading: Promise<Sanitize> | null = null;
+
+function loadSanitizer(): Promise<Sanitize> {
+  sanitizerLoading ??= import('./sanitize').then(
+    (module) => (sanitizer = module.sanitizeServiceHtml),
+    (error: unknown) => {
+      // Offline or a failed fetch: the next HTML tries again.
+      sanitizerLoading = null;
+      throw error;
+    },
+  );
+  return sanitizerLoading;
+}
 
 /**
  * Shows HTML of the school service. The text passes the sanitiser first, and only its output
@@ -15,13 +33,31 @@ import { sanitizeServiceHtml } from './sanitize';
   standalone: false,
 })
 export class ServiceHtmlComponent {
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly domSanitizer = inject(DomSanitizer);
   private readonly links = inject(LinkOpener);
 
   safeHtml: SafeHtml = '';
+  /** The text last given; a text whose sanitiser arrives after a newer one is dropped. */
+  private latest = '';
 
   @Input() set html(value: string | null | undefined) {
-    this.safeHtml = this.sanitizer.bypassSecurityTrustHtml(sanitizeServiceHtml(value));
+    const text = value ? String(value) : '';
+    this.latest = text;
+    if (text === '') {
+      this.safeHtml = '';
+    } else if (sanitizer) {
+      this.show(sanitizer, text);
+    } else {
+      // Until the sanitiser is there nothing is shown; without it nothing ever is.
+      loadSanitizer().then(
+        (sanitize) => this.latest === text && this.show(sanitize, text),
+        () => logInfo('Sanitiser not loaded'),
+      );
+    }
+  }
+
+  private show(sanitize: Sanitize, text: string): void {
+    this.safeHtml = this.domSanitizer.bypassSecurityTrustHtml(sanitize(text));
   }
 
   @HostListener('click', ['$event'])
