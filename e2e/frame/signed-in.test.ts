@@ -96,6 +96,37 @@ test.describe('ward-list step', () => {
     });
   }
 
+  // On a slow phone the tabs are still loading when the block reply comes: its own page (or
+  // the sign-out) must follow Home's opening, not cancel it.
+  test.describe('while Home is still loading', () => {
+    test.beforeEach(async ({ page }) => {
+      await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+        if (await page.getByRole('button', { name: 'login', exact: true }).isVisible().catch(() => false)) {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+        }
+        await route.continue();
+      });
+    });
+
+    test('a full block by the ward\'s reply still leaves the school\'s message on the sign-in page', async ({ page, standIn }) => {
+      const { wards } = demoAccount('parent.one');
+      await block(standIn, wards[0], 'F', 1, 'Please meet the accounts office');
+      await signInWithPassword(page, 'parent.one', PASSWORD);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('Please meet the accounts office');
+      await alert.getByRole('button', { name: 'Okay' }).click();
+      await expect(page).toHaveURL(/\/login$/);
+      await expect(page.locator('.return-message')).toHaveText('Please meet the accounts office');
+    });
+
+    test('an account with blockType "F" still leaves its message on the sign-in page', async ({ page, standIn }) => {
+      const { info } = demoAccount('parent.three');
+      await standIn.replyRecords('ParentAppUserLogin', SIGN_IN, [{ ...info, blockType: 'F', Rm: 'Account on hold' }]);
+      await signInWithPassword(page, 'parent.three', PASSWORD);
+      await expect(page.locator('.return-message')).toHaveText('Account on hold');
+    });
+  });
+
   for (const { blockType, ends } of [
     { blockType: 'P', ends: 'partial' },
     { blockType: 'F', ends: 'signed out' },

@@ -38,6 +38,12 @@ export class WardListService {
   private readonly menu = inject(SideMenuService);
   private readonly router = inject(Router);
   private readonly sessionEnd = inject(SessionEndService);
+  /**
+   * The step's navigations run one after the other: a later one (a block's page, the
+   * sign-out) started while Home is still loading would cancel that navigation, leaving the
+   * page before it (the sign-in page) in place without the entry that shows its message.
+   */
+  private navigations: Promise<unknown> = Promise.resolve();
 
   /** `tag` names the caller in diagnostic lines only. */
   async getSiteList(tag: string): Promise<void> {
@@ -126,7 +132,7 @@ export class WardListService {
         await this.open(PartialBlockPage);
         return;
       case 'F':
-        await this.sessionEnd.endSession(record.Rm ?? '');
+        await this.endSession(record.Rm ?? '');
         return;
       default:
         return;
@@ -144,7 +150,7 @@ export class WardListService {
         await this.open(PartialBlockPage);
         return;
       case 'F':
-        await this.sessionEnd.endSession(record.Rm ?? '');
+        await this.endSession(record.Rm ?? '');
         return;
       default:
         return;
@@ -153,8 +159,18 @@ export class WardListService {
 
   /** A full block ends the session; the sign-in page then says why, and so does the alert. */
   private async endFullBlock(message: string): Promise<void> {
-    await this.sessionEnd.endSession(message);
+    await this.endSession(message);
     await this.service.showAlert(message);
+  }
+
+  private endSession(reason: string): Promise<void> {
+    return this.inTurn(() => this.sessionEnd.endSession(reason));
+  }
+
+  private inTurn<T>(navigation: () => Promise<T>): Promise<T> {
+    const next = this.navigations.catch(() => undefined).then(navigation);
+    this.navigations = next;
+    return next;
   }
 
   private usePartialBlock(record: StudentInfo): void {
@@ -189,15 +205,19 @@ export class WardListService {
 
   private async openTabs(idx: number): Promise<void> {
     const state: TabIndexState = { data: { idx } };
-    if (this.session.studentInfo) {
-      await this.router.navigate(['tabs'], { state });
-    }
+    await this.inTurn(async () => {
+      if (this.session.studentInfo) {
+        await this.router.navigate(['tabs'], { state });
+      }
+    });
   }
 
   /** Opens a page of the signed-in app, unless a block ended the session meanwhile. */
   private async open(route: string): Promise<void> {
-    if (this.session.studentInfo) {
-      await this.router.navigate([route]);
-    }
+    await this.inTurn(async () => {
+      if (this.session.studentInfo) {
+        await this.router.navigate([route]);
+      }
+    });
   }
 }
