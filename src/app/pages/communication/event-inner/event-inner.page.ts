@@ -1,18 +1,16 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
-import { StudentInfo } from '../../../core/models/account';
-import { WardInfo, sameWard } from '../../../core/models/ward';
 import { asNumber, isRecord } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
 import { LatestRequest } from '../latest-request';
 import { EventGalleryState, HappeningCategory, HappeningEvent } from '../events/happenings.models';
 import { requestHappenings } from '../events/happenings-request';
+import { HappeningsWard } from '../events/happenings-ward';
 
 /** The category a navigation state names, if it names one. */
 function categoryOf(state: unknown): HappeningCategory | undefined {
@@ -33,51 +31,32 @@ export class EventInnerPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly links = inject(LinkOpener);
   private readonly latest = new LatestRequest();
-  private wardChanges?: Subscription;
+  private readonly current = new HappeningsWard(this.service, () => this.getEventName());
 
   /** Opened without a category (a reload, a deep link): an empty page with its back control. */
   readonly category = categoryOf(inject(Router).currentNavigation()?.extras.state);
   eventList: HappeningEvent[] = [];
-  private ward?: WardInfo;
-  private user?: StudentInfo;
 
   ngOnInit(): void {
-    this.wardChanges = this.service.currentstudentmodeldata.subscribe((ward) => this.onWardChanged(ward));
-    void this.start();
+    void this.current.start(this.userData);
   }
 
   ngOnDestroy(): void {
-    this.wardChanges?.unsubscribe();
-  }
-
-  private async start(): Promise<void> {
-    this.ward = (await this.service.getCurrentStudentData()) ?? undefined;
-    if (!this.ward) {
-      return;
-    }
-    this.user = (await this.userData.getValidateLoggedUser()) ?? undefined;
-    await this.getEventName();
-  }
-
-  private onWardChanged(ward: WardInfo | null | undefined): void {
-    if (!ward || (this.ward && sameWard(ward, this.ward))) {
-      return;
-    }
-    this.ward = ward;
-    void this.getEventName();
+    this.current.stop();
   }
 
   async getEventName(): Promise<void> {
-    if (!this.category || !this.ward || !this.user) {
+    const { ward, user } = this.current;
+    if (!this.category || !ward || !user) {
       return;
     }
     this.eventList = [];
-    const { Swsid, Swsi } = this.ward;
+    const { Swsid, Swsi } = ward;
     const list = await requestHappenings<HappeningEvent>(
       this.service,
       this.latest,
       Endpoints.GetMobEventList,
-      [Swsid, this.category.en, Swsi, this.user.Gid],
+      [Swsid, this.category.en, Swsi, user.Gid],
       'EventListResult',
     );
     if (list) {
