@@ -18,6 +18,9 @@ export const NoStudentToast = 'No Student Available';
 /** The fee page that stays open under a partial block. */
 const PartialBlockPage = 'student-ledger';
 
+/** The ward-list step for an account of several wards, or of one. */
+type Road = 'multi' | 'single';
+
 /** How a notification step that finds no new notification ends. */
 type LastStep = 'tabs-home' | 'tab1';
 
@@ -77,13 +80,9 @@ export class WardListService {
     this.service.setStudentListData(wards);
     const block = this.blockOf(active);
     await this.service.setCurrentStudData(active);
-    if (wards.length > 1) {
-      void this.accountBlockMultiWard(record);
-      this.onWardBlock(await block, record, wards, active, 'multi');
-    } else {
-      void this.accountBlockSingleWard(record);
-      this.onWardBlock(await block, record, wards, active, 'single');
-    }
+    const road: Road = wards.length > 1 ? 'multi' : 'single';
+    void this.accountBlock(record, road);
+    this.onWardBlock(await block, record, wards, active, road);
   }
 
   private async blockOf(ward: WardInfo): Promise<Block> {
@@ -97,7 +96,7 @@ export class WardListService {
   }
 
   /** The active ward's block reply (the same rules for one ward or several). */
-  private onWardBlock(block: Block, record: StudentInfo, wards: WardInfo[], active: WardInfo, road: 'multi' | 'single'): void {
+  private onWardBlock(block: Block, record: StudentInfo, wards: WardInfo[], active: WardInfo, road: Road): void {
     switch (block.kind) {
       case 'partial':
         this.usePartialBlock(record);
@@ -121,29 +120,16 @@ export class WardListService {
     }
   }
 
-  private async accountBlockMultiWard(record: StudentInfo): Promise<void> {
+  /** The account's own block; one ward or several differ only in the menu and the last page. */
+  private async accountBlock(record: StudentInfo, road: Road): Promise<void> {
     switch (record.blockType) {
       case 'N':
-        this.useFullMenu(record);
-        await this.notificationStep(record, 'tab1');
-        return;
-      case 'P':
-        this.usePartialBlock(record);
-        await this.open(PartialBlockPage);
-        return;
-      case 'F':
-        await this.endSession(record.Rm ?? '');
-        return;
-      default:
-        return;
-    }
-  }
-
-  private async accountBlockSingleWard(record: StudentInfo): Promise<void> {
-    switch (record.blockType) {
-      case 'N':
-        this.menu.getMenuList();
-        await this.notificationStep(record, 'tabs-home');
+        if (road === 'multi') {
+          this.useFullMenu(record);
+        } else {
+          this.menu.getMenuList();
+        }
+        await this.notificationStep(record, road === 'multi' ? 'tab1' : 'tabs-home');
         return;
       case 'P':
         this.usePartialBlock(record);
