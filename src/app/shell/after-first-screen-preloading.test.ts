@@ -2,19 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
 import { Observable, Subject, of } from 'rxjs';
 
+import { AppService } from '../core/app.service';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 
 describe('preloading after the first screen', () => {
   let events: Subject<Event>;
   let strategy: AfterFirstScreenPreloading;
   let started: string[];
+  let loading: boolean;
 
   beforeEach(() => {
     vi.useFakeTimers();
     // Idle callbacks come from the fake clock, whichever form the test browser offers.
     vi.stubGlobal('requestIdleCallback', (callback: () => void, options: { timeout: number }) => setTimeout(callback, options.timeout / 4));
     events = new Subject<Event>();
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+    loading = false;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { events } },
+        { provide: AppService, useValue: { isLoaderShown: () => loading } },
+      ],
+    });
     strategy = TestBed.inject(AfterFirstScreenPreloading);
     started = [];
   });
@@ -27,15 +35,20 @@ describe('preloading after the first screen', () => {
   const arrive = (url: string) => events.next(new NavigationEnd(1, url, url));
   const loader = (name: string, result: Observable<unknown> = of(name)) => () => (started.push(name), result);
 
-  it('waits for a screen past the landing checks, then loads one module per idle moment in order', async () => {
+  it('waits for a screen past the landing checks and its data, then loads one module per idle moment in order', async () => {
     strategy.preload({}, loader('login')).subscribe();
     strategy.preload({}, loader('circular')).subscribe();
     arrive('/landing');
     await vi.advanceTimersByTimeAsync(5000);
     expect(started).toEqual([]);
 
+    // Home waits for its data under the overlay: nothing loads until it is hidden.
+    loading = true;
     arrive('/tabs/tab1?x=1');
-    await vi.advanceTimersByTimeAsync(500);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(started).toEqual([]);
+    loading = false;
+    await vi.advanceTimersByTimeAsync(750);
     expect(started).toEqual(['login']);
     await vi.advanceTimersByTimeAsync(500);
     expect(started).toEqual(['login', 'circular']);

@@ -1,12 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, ReplaySubject, filter, from, switchMap, take } from 'rxjs';
+
+import { AppService } from '../core/app.service';
 
 /** Addresses the app passes through before its first real screen. */
 const START_ADDRESSES = new Set(['/', '/landing']);
 
-/** How long the first screen has for its own requests before preloading may start. */
+/** The longest wait for an idle moment before a preload starts anyway. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
+/** How often a preload looks again while the loading overlay is up. */
+const LOADING_RECHECK_MS = 250;
 
 /** Yields once the main thread is idle, or after `timeoutMs` at the latest. */
 export function whenIdle(timeoutMs: number): Promise<void> {
@@ -21,13 +25,14 @@ export function whenIdle(timeoutMs: number): Promise<void> {
 
 /**
  * Preloads every page module, as the app always has, but only once the first screen a
- * parent sees (the sign-in page or Home) has been shown and the phone is idle, and one
- * module at a time. Preloading everything at once from the first navigation made start-up
+ * parent sees (the sign-in page or Home) has been shown, and then one module at a time, each
+ * at an idle moment while no page waits for its data under the loading overlay. Preloading everything at once from the first navigation made start-up
  * fetch and compile every page before the sign-in screen could take input.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   private turns: Promise<void> | null = null;
 
   /** Replays the first screen's arrival to preloads asked for later (child routes). */
@@ -57,8 +62,18 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
    * queue behind it while it is still loading.
    */
   private nextTurn(): Promise<void> {
-    const turn = (this.turns ?? Promise.resolve()).then(() => whenIdle(PRELOAD_IDLE_TIMEOUT_MS));
+    const turn = (this.turns ?? Promise.resolve()).then(() => this.quietMoment());
     this.turns = turn;
     return turn;
+  }
+
+  private async quietMoment(): Promise<void> {
+    // Looked up when first needed, so setting up the router does not build the app service.
+    const app = this.injector.get(AppService);
+    await whenIdle(PRELOAD_IDLE_TIMEOUT_MS);
+    while (app.isLoaderShown()) {
+      await new Promise((resolve) => setTimeout(resolve, LOADING_RECHECK_MS));
+      await whenIdle(PRELOAD_IDLE_TIMEOUT_MS);
+    }
   }
 }
