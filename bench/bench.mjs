@@ -260,6 +260,22 @@ async function tapTime(page, target, name, arg) {
   return ms;
 }
 
+/** Waits until no script has been fetched for a while (preloading done), at most WAIT_MS. */
+async function scriptsSettled(page, quietMs = 3000) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => /\.js(\?|$)/.test(e.name)).length);
+  const started = Date.now();
+  let last = await count();
+  let since = Date.now();
+  while (Date.now() - since < quietMs && Date.now() - started < WAIT_MS) {
+    await page.waitForTimeout(250);
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    }
+  }
+}
+
 async function withTimeout(promise, what) {
   let timer;
   const timeout = new Promise((_, reject) => {
@@ -304,6 +320,10 @@ async function measureRun(browser) {
     const { ms, scripts } = await startTime(page);
     figures.signedInStartToHomeMs = ms;
     fetched.beforeHome = scriptBytes(scripts);
+
+    // The switches start once the app has stopped fetching scripts (the pages it preloads
+    // after the first screen), so they measure the switch itself, as a parent's tap seconds later.
+    await scriptsSettled(page);
 
     // The tab bar's buttons, in the order of TABS.
     const tabButton = (tab) => page.locator('ion-tab-bar ion-tab-button').nth(TABS.indexOf(tab));
