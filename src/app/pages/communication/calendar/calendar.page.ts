@@ -2,15 +2,13 @@ import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angula
 import { CalendarEvent, CalendarView } from 'angular-calendar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { logFailure } from '../../../core/log';
-import { StudentInfo } from '../../../core/models/account';
-import { WardInfo, sameWard } from '../../../core/models/ward';
 import { Sentinel, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
+import { PageWard } from '../../../shared/page-ward';
 import { LatestRequest } from '../latest-request';
 import { eventsOnDay, toCalendarEvents } from './calendar-events';
 import { CalendarEntry } from './calendar.models';
@@ -32,7 +30,7 @@ export class CalendarPage implements OnInit, OnDestroy {
   private readonly service = inject(AppService);
   private readonly userData = inject(UserDataService);
   private readonly latest = new LatestRequest();
-  private wardChanges?: Subscription;
+  private readonly current = new PageWard(this.service, () => this.getCalenderView(), this.userData);
 
   readonly view = CalendarView.Month;
   /** The grid shows this date's month; kept across reloads and ward changes. */
@@ -43,54 +41,24 @@ export class CalendarPage implements OnInit, OnDestroy {
   /** False until the first reply with entries. */
   showCalendar = false;
 
-  private ward?: WardInfo;
-  private user?: StudentInfo;
-
   ngOnInit(): void {
-    this.wardChanges = this.service.currentstudentmodeldata.subscribe((ward) => void this.onWardChanged(ward));
-    void this.start();
+    void this.current.start();
   }
 
   ngOnDestroy(): void {
-    this.wardChanges?.unsubscribe();
-  }
-
-  private async start(): Promise<void> {
-    const ward = await this.service.getCurrentStudentData();
-    if (!ward) {
-      return;
-    }
-    this.ward = ward;
-    const user = await this.userData.getValidateLoggedUser();
-    if (!user) {
-      return;
-    }
-    this.user = user;
-    await this.getCalenderView();
-  }
-
-  private async onWardChanged(ward: WardInfo | null | undefined): Promise<void> {
-    if (!ward || (this.ward && sameWard(ward, this.ward))) {
-      return;
-    }
-    this.ward = ward;
-    const user = await this.userData.getValidateLoggedUser();
-    if (!user) {
-      return;
-    }
-    this.user = user;
-    await this.getCalenderView();
+    this.current.stop();
   }
 
   async getCalenderView(): Promise<void> {
-    if (!this.ward || !this.user) {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
       return;
     }
     const isCurrent = this.latest.begin();
     this.service.show();
     this.displayList = [];
     try {
-      const body = await this.service.getMethod(this.service.getFormattedUrl([Endpoints.GetMobCalYDList, this.ward.Swsid]));
+      const body = await this.service.getMethod(this.service.getFormattedUrl([Endpoints.GetMobCalYDList, ward.Swsid]));
       if (!isCurrent()) {
         return;
       }

@@ -7,10 +7,10 @@ import { Endpoints } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { asNumber, isRecord } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
+import { PageWard } from '../../../shared/page-ward';
 import { LatestRequest } from '../latest-request';
 import { EventGalleryState, HappeningCategory, HappeningEvent } from '../events/happenings.models';
 import { requestHappenings } from '../events/happenings-request';
-import { HappeningsWard } from '../events/happenings-ward';
 
 /** The category a navigation state names, if it names one. */
 function categoryOf(state: unknown): HappeningCategory | undefined {
@@ -31,14 +31,14 @@ export class EventInnerPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly links = inject(LinkOpener);
   private readonly latest = new LatestRequest();
-  private readonly current = new HappeningsWard(this.service, () => this.getEventName());
+  private readonly current = new PageWard(this.service, () => this.getEventName(), this.userData);
 
   /** Opened without a category (a reload, a deep link): an empty page with its back control. */
   readonly category = categoryOf(inject(Router).currentNavigation()?.extras.state);
   eventList: HappeningEvent[] = [];
 
   ngOnInit(): void {
-    void this.current.start(this.userData);
+    void this.current.start();
   }
 
   ngOnDestroy(): void {

@@ -8,10 +8,10 @@ import { Endpoints } from '../../../core/endpoints';
 import { DetailState } from '../../../core/models/navigation';
 import { UserDataService } from '../../../core/user-data.service';
 import { ListWindow } from '../../../shared/list-window';
+import { PageWard } from '../../../shared/page-ward';
 import { LatestRequest } from '../latest-request';
 import { HappeningCategory } from './happenings.models';
 import { requestHappenings } from './happenings-request';
-import { HappeningsWard } from './happenings-ward';
 
 addIcons({ chevronForwardOutline });
 
@@ -27,14 +27,14 @@ export class EventsPage implements OnInit, OnDestroy {
   private readonly userData = inject(UserDataService);
   private readonly nav = inject(NavController);
   private readonly latest = new LatestRequest();
-  private readonly current = new HappeningsWard(this.service, () => this.getEventCount());
+  private readonly current = new PageWard(this.service, () => this.getEventCount(), this.userData);
 
   readonly categoryIcon = 'assets/icon/ac/ac1.png';
   eventCount: HappeningCategory[] = [];
   readonly listWindow = new ListWindow();
 
   ngOnInit(): void {
-    void this.current.start(this.userData);
+    void this.current.start();
   }
 
   ngOnDestroy(): void {
