@@ -221,14 +221,7 @@ export class AppService {
     if (!ward) {
       return false;
     }
-    let body: unknown;
-    try {
-      body = await this.getMethod(this.getFormattedUrl([Endpoints.StudentBlockCheck, ward.Swsi]));
-    } catch (error) {
-      logFailure(Endpoints.StudentBlockCheck, error);
-      return false;
-    }
-    const block = classifyBlock(readFirstRecord<BlockStatus>(body, 'StudentBlockCheckResult'));
+    const block = classifyBlock(await this.getBlockStatus(ward));
     switch (block.kind) {
       case 'none':
         return true;
@@ -242,6 +235,20 @@ export class AppService {
         return false;
       default:
         return false;
+    }
+  }
+
+  /**
+   * The ward's first `StudentBlockCheck` entry, or null when the request failed or the reply
+   * holds no readable entry. Shows no overlay.
+   */
+  async getBlockStatus(ward: Pick<WardInfo, 'Swsi'>): Promise<BlockStatus | null> {
+    try {
+      const body = await this.getMethod(this.getFormattedUrl([Endpoints.StudentBlockCheck, ward.Swsi]));
+      return readFirstRecord<BlockStatus>(body, 'StudentBlockCheckResult');
+    } catch (error) {
+      logFailure(Endpoints.StudentBlockCheck, error);
+      return null;
     }
   }
 

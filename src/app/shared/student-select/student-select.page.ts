@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { checkmark, close } from 'ionicons/icons';
 
 import { AppService } from '../../core/app.service';
-import { BlockCheckService, blockKindOf } from '../../core/block-check.service';
+import { classifyBlock } from '../../core/block-status';
 import { LinkOpener } from '../../core/link-opener.service';
 import { BlockStatus, WardInfo } from '../../core/models/ward';
 
@@ -22,7 +22,6 @@ import { BlockStatus, WardInfo } from '../../core/models/ward';
 })
 export class StudentSelectPage implements OnInit {
   private readonly service = inject(AppService);
-  private readonly blockCheck = inject(BlockCheckService);
   private readonly modal = inject(ModalController);
   private readonly router = inject(Router);
   private readonly links = inject(LinkOpener);
@@ -58,15 +57,18 @@ export class StudentSelectPage implements OnInit {
     this.checking = true;
     let status: BlockStatus | null;
     try {
-      status = await this.blockCheck.check(ward);
+      status = await this.service.getBlockStatus(ward);
     } finally {
       this.checking = false;
     }
     if (!status) {
       return;
     }
-    switch (blockKindOf(status)) {
+    const block = classifyBlock(status);
+    switch (block.kind) {
+      // An entry without a readable `ReturnNo` counts as no block here.
       case 'none':
+      case 'unreadable':
         this.service.partialBlock = false;
         await this.modal.dismiss(ward);
         return;
@@ -76,11 +78,11 @@ export class StudentSelectPage implements OnInit {
         await this.router.navigateByUrl('/student-ledger').catch(() => false);
         return;
       case 'full':
-        this.service.blockText = status.Message;
-        void this.blockCheck.showBlockAlert(status.Message);
+        this.service.blockText = block.message;
+        void this.service.showAlert(block.message);
         await this.modal.dismiss();
         return;
-      case 'other':
+      default:
         return;
     }
   }

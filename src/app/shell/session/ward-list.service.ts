@@ -6,8 +6,8 @@ import { Endpoints } from '../../core/endpoints';
 import { logFailure } from '../../core/log';
 import { StudentInfo } from '../../core/models/account';
 import { Block, classifyBlock } from '../../core/block-status';
-import { BlockStatus, TabIndexState, WardInfo } from '../../core/models/ward';
-import { Sentinel, readFirstRecord, readRecords } from '../../core/service-result';
+import { TabIndexState, WardInfo } from '../../core/models/ward';
+import { Sentinel, readRecords } from '../../core/service-result';
 import { StorageKeys } from '../../core/storage-keys';
 import { SideMenuService } from '../menu/side-menu.service';
 import { NotificationHandledFlag } from '../notification-handler.service';
@@ -86,13 +86,7 @@ export class WardListService {
   }
 
   private async blockOf(ward: WardInfo): Promise<Block> {
-    try {
-      const body = await this.service.getMethod(this.service.getFormattedUrl([Endpoints.StudentBlockCheck, ward.Swsi]));
-      return classifyBlock(readFirstRecord<BlockStatus>(body, 'StudentBlockCheckResult'));
-    } catch (error) {
-      logFailure(Endpoints.StudentBlockCheck, error);
-      return { kind: 'unreadable' };
-    }
+    return classifyBlock(await this.service.getBlockStatus(ward));
   }
 
   /** The active ward's block reply (the same rules for one ward or several). */
