@@ -1,5 +1,6 @@
 // Runs every test suite (unit, stand-in service, browser, the benchmark's quick form) and
-// ends with one plain line "N passed, N failed". Exits non-zero when anything failed or a suite did not report.
+// ends with one plain line "N passed, N failed". Exits non-zero when anything failed or a
+// suite did not report.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { spawnSync } from 'node:child_process';

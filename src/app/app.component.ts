@@ -18,11 +18,9 @@ import { NotificationHandlerService } from './shell/notification-handler.service
 import { ReloginService } from './shell/session/relogin.service';
 import { ShellSession } from './shell/session/shell-session.service';
 import { SignedInRoadService } from './shell/session/signed-in-road.service';
+import { isStartAddress } from './shell/start-addresses';
 
 addIcons(MenuIcons);
-
-/** Addresses at which the landing page's checks run; only they keep the start-up overlay up. */
-const StartAddresses = ['', '/', '/landing'];
 
 /**
  * The root: split pane with the side menu beside the page outlet. It carries the app from
@@ -107,7 +105,7 @@ export class AppComponent {
 
   private onPlatformReady(): void {
     this.service.onlyLoader();
-    if (!StartAddresses.includes(window.location.pathname)) {
+    if (!isStartAddress(window.location.pathname)) {
       // Opened straight at a page (a link into the app): no landing checks will hide it.
       this.service.hide();
     }

@@ -3,9 +3,7 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { Observable, ReplaySubject, filter, from, switchMap, take } from 'rxjs';
 
 import { AppService } from '../core/app.service';
-
-/** Addresses the app passes through before its first real screen. */
-const START_ADDRESSES = new Set(['/', '/landing']);
+import { isStartAddress } from './start-addresses';
 
 /** The longest wait for an idle moment before a preload starts anyway. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
@@ -26,8 +24,9 @@ export function whenIdle(timeoutMs: number): Promise<void> {
 /**
  * Preloads every page module, as the app always has, but only once the first screen a
  * parent sees (the sign-in page or Home) has been shown, and then one module at a time, each
- * at an idle moment while no page waits for its data under the loading overlay. Preloading everything at once from the first navigation made start-up
- * fetch and compile every page before the sign-in screen could take input.
+ * at an idle moment while no page waits for its data under the loading overlay. Preloading
+ * everything at once from the first navigation made start-up fetch and compile every page
+ * before the sign-in screen could take input.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
@@ -42,7 +41,7 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     this.router.events
       .pipe(
         filter((event): event is NavigationEnd => event instanceof NavigationEnd),
-        filter((event) => !START_ADDRESSES.has(event.urlAfterRedirects.split(/[?#]/)[0])),
+        filter((event) => !isStartAddress(event.urlAfterRedirects)),
         take(1),
       )
       .subscribe(() => this.firstScreenShown.next());

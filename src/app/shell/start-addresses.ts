@@ -1,0 +1,7 @@
+/** Addresses the app passes through before its first real screen: the landing page's checks run there. */
+const StartAddresses: ReadonlySet<string> = new Set(['', '/', '/landing']);
+
+/** Whether `url` (a path, with or without query or fragment) is one of the start addresses. */
+export function isStartAddress(url: string): boolean {
+  return StartAddresses.has(url.split(/[?#]/)[0] ?? '');
+}
