@@ -1,5 +1,5 @@
 import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
-import { isKnownSite } from './ward-lookup';
+import { isKnownSite } from './demo-wards';
 
 /** [Swsid] */
 const calendarYear: OperationHandler = ({ segments }, state) => {

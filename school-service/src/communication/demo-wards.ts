@@ -4,6 +4,11 @@ import type { DemoAccount, WardInfo } from '../shell/records';
 /** Identifiers travel as segments, so they are compared as texts. */
 export const sameId = (value: unknown, other: unknown): boolean => String(value) === String(other);
 
+/** Whether any demo ward belongs to the site `swsid`. */
+export function isKnownSite(state: DemoState, swsid: string | undefined): boolean {
+  return state.shell.accounts.some((account) => account.wards.some((ward) => sameId(ward.Swsid, swsid)));
+}
+
 /** The ward `swsi` of the account `gid` (and, when given, user number `uno`); undefined when there is none. */
 export function accountWard(
   state: DemoState,

@@ -1,13 +1,13 @@
 import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import type { DemoHappeningEvent, HappeningEvent } from './events.data';
-import { isKnownSite, wardOfAccount } from './ward-lookup';
+import { accountWard, isKnownSite } from './demo-wards';
 
 const withoutImages = ({ images: _images, ...event }: DemoHappeningEvent): HappeningEvent => event;
 
 /** [Swsid, lt, Swsi, Gid] */
 const categoryCounts: OperationHandler = ({ segments }, state) => {
   const [swsid, , swsi, gid] = segments;
-  if (!isKnownSite(state, swsid) || !wardOfAccount(state, swsi, gid)) return memberReply('EventCountlistResult', 'No data');
+  if (!isKnownSite(state, swsid) || !accountWard(state, swsi, gid)) return memberReply('EventCountlistResult', 'No data');
   const counts = state.communication.events.categories.map((c) => ({ en: c.en, cnt: String(c.events.length) }));
   return memberReply('EventCountlistResult', counts.length > 0 ? recordsText(counts) : '[]');
 };
@@ -16,7 +16,7 @@ const categoryCounts: OperationHandler = ({ segments }, state) => {
 const categoryEvents: OperationHandler = ({ segments }, state) => {
   const [swsid, name, swsi, gid] = segments;
   const category = state.communication.events.categories.find((c) => c.en === name);
-  if (!isKnownSite(state, swsid) || !wardOfAccount(state, swsi, gid) || !category) {
+  if (!isKnownSite(state, swsid) || !accountWard(state, swsi, gid) || !category) {
     return memberReply('EventListResult', 'No data');
   }
   return memberReply('EventListResult', category.events.length > 0 ? recordsText(category.events.map(withoutImages)) : '[]');

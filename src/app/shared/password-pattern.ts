@@ -1,4 +1,4 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { AbstractControl, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 
 /**
  * What a new password must be: 8 to 25 characters of ASCII letters, digits and !@#$%^*&,
@@ -14,3 +14,11 @@ export const passwordPatternValidator: ValidatorFn = (control: AbstractControl):
   }
   return PasswordPattern.test(String(value)) ? null : { pattern: true };
 };
+
+/** Every rule of a new password field (sign-up and password change). */
+export const NewPasswordValidators: ValidatorFn[] = [
+  Validators.required,
+  Validators.minLength(8),
+  Validators.maxLength(25),
+  passwordPatternValidator,
+];

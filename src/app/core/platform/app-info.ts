@@ -13,12 +13,16 @@ export abstract class AppInfo {
 }
 
 class NativeAppInfo extends AppInfo {
+  /** Read once: the root and the landing page both ask for it at start-up. */
+  private installedVersion?: Promise<string>;
+
   isNative(): boolean {
     return true;
   }
 
-  async version(): Promise<string> {
-    return (await App.getInfo()).version;
+  version(): Promise<string> {
+    this.installedVersion ??= App.getInfo().then((info) => info.version);
+    return this.installedVersion;
   }
 
   exit(): void {

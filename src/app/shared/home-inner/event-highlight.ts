@@ -17,3 +17,8 @@ export const HomeInnerModalClass = 'homeInner-class';
 
 /** Shown where an event has no picture of its own. */
 export const EventPlaceholderPicture = 'assets/imgs/empty.png';
+
+/** The event's own picture when it is a usable web address, else the placeholder. */
+export function eventPicture(event: EventHighlight): string {
+  return event.status === true && event.Pho ? event.Pho : EventPlaceholderPicture;
+}

@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { EventHighlight, EventPlaceholderPicture } from './event-highlight';
+import { EventHighlight, eventPicture } from './event-highlight';
 
 /** One event or happening in full, opened as a modal over the home page. */
 @Component({
@@ -16,7 +16,7 @@ export class HomeInnerPage {
   @Input() list: EventHighlight = {};
 
   get picture(): string {
-    return this.list.status === true && this.list.Pho ? this.list.Pho : EventPlaceholderPicture;
+    return eventPicture(this.list);
   }
 
   close(): void {

@@ -13,7 +13,7 @@ import { StudentInfo } from '../../core/models/account';
 import { WardInfo } from '../../core/models/ward';
 import { postResultBody, readText } from '../../core/service-result';
 import { UserDataService } from '../../core/user-data.service';
-import { passwordPatternValidator } from '../../shared/password-pattern';
+import { NewPasswordValidators } from '../../shared/password-pattern';
 import { ChangePasswordRequest } from './change-password.models';
 
 export type PasswordField = 'oldPassword' | 'newPassword' | 'confirmNewPassword';
@@ -44,7 +44,7 @@ export class ChangePasswordPage implements OnInit {
     oldPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     newPassword: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.minLength(8), Validators.maxLength(25), passwordPatternValidator],
+      validators: NewPasswordValidators,
     }),
     confirmNewPassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });

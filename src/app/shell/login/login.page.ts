@@ -9,7 +9,7 @@ import { formatDayMonthYearDashed, formatDayMonthYearSpaced } from '../../core/d
 import { MaintenanceStatus, StudentInfo } from '../../core/models/account';
 import { AppInfo } from '../../core/platform/app-info';
 import { StorageKeys } from '../../core/storage-keys';
-import { passwordPatternValidator } from '../../shared/password-pattern';
+import { NewPasswordValidators } from '../../shared/password-pattern';
 import { TermsandconditionPage } from '../../shared/termsandcondition/termsandcondition.page';
 import { CountdownStart, ResendOfferedBelow, SignInCountdown } from './countdown';
 import { AdmissionNumberPattern, ClassOption, LoginScreen, PasswordField } from './login.models';
@@ -105,7 +105,7 @@ export class LoginPage implements OnInit, OnDestroy {
       {
         newPassword: new FormControl('', {
           nonNullable: true,
-          validators: [Validators.required, Validators.minLength(8), Validators.maxLength(25), passwordPatternValidator],
+          validators: NewPasswordValidators,
         }),
         reenterPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
       },

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 
-import { AppService } from '../../../core/app.service';
+import { AppService, SegmentValue } from '../../../core/app.service';
 import { Endpoints, pointsAtTestService } from '../../../core/endpoints';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { logFailure, logInfo } from '../../../core/log';
@@ -11,15 +11,25 @@ import { StudentInfo } from '../../../core/models/account';
 import { WardInfo } from '../../../core/models/ward';
 import { Sentinel, readRecords } from '../../../core/service-result';
 import { UserDataService } from '../../../core/user-data.service';
-import { EventHighlight, EventPlaceholderPicture, HomeInnerModalClass } from '../../../shared/home-inner/event-highlight';
+import { EventHighlight, HomeInnerModalClass, eventPicture } from '../../../shared/home-inner/event-highlight';
 import { HomeInnerPage } from '../../../shared/home-inner/home-inner.page';
 import { ListWindow } from '../../../shared/list-window';
 import { formatRupees } from '../../../shared/rupees';
 import { busShown, counsellorShown, eventsImage, noticeShown, tileShown } from './home-rules';
+import { LatestRequest } from '../latest-request';
 import { DashboardInfo } from './home.models';
 
-const DASHBOARD_SENTINELS = [Sentinel.emptyArray, Sentinel.noData] as const;
-const EVENTS_SENTINELS = [Sentinel.emptyArray, Sentinel.noData] as const;
+/** Replies that mean an empty list, for both dashboard lists. */
+const EMPTY_LIST_SENTINELS = [Sentinel.emptyArray, Sentinel.noData] as const;
+
+/**
+ * One of the dashboard's lists on its way: a late reply for an earlier ward or load is
+ * dropped, and a list already on its way is not asked for again.
+ */
+interface ListLoad {
+  readonly latest: LatestRequest;
+  inFlight: boolean;
+}
 
 /** Pages the dashboard opens, at their root routes and without state. */
 export const HomeTargets = {
@@ -64,16 +74,14 @@ export class HomePage implements OnInit {
   /** True once the parent closed the health notices (until the account record is read again). */
   healthshow = false;
 
-  readonly placeholderPicture = EventPlaceholderPicture;
   readonly tileShown = tileShown;
   readonly noticeShown = noticeShown;
   readonly rupees = formatRupees;
 
-  // Each load counts its requests so that a late reply for an earlier ward or load is dropped.
-  private dashboardRequest = 0;
-  private eventsRequest = 0;
-  private dashboardInFlight = false;
-  private eventsInFlight = false;
+  readonly eventPicture = eventPicture;
+
+  private readonly dashboardLoad: ListLoad = { latest: new LatestRequest(), inFlight: false };
+  private readonly eventsLoad: ListLoad = { latest: new LatestRequest(), inFlight: false };
 
   get counsellorShown(): boolean {
     return counsellorShown(this.homeListView);
@@ -151,10 +159,10 @@ export class HomePage implements OnInit {
 
   /** Loads each list that is empty and not already on its way. */
   private loadMissingLists(): void {
-    if (this.homeListView.length === 0 && !this.dashboardInFlight) {
+    if (this.homeListView.length === 0 && !this.dashboardLoad.inFlight) {
       void this.getHomeValues();
     }
-    if (this.eventListView.length === 0 && !this.eventsInFlight) {
+    if (this.eventListView.length === 0 && !this.eventsLoad.inFlight) {
       void this.getEventsDetails();
     }
   }
@@ -166,29 +174,17 @@ export class HomePage implements OnInit {
       logInfo(`${Endpoints.GetMobDashBoard} skipped: no ward or account yet`);
       return;
     }
-    const request = ++this.dashboardRequest;
-    this.dashboardInFlight = true;
-    this.service.show();
-    try {
-      const body = await this.service.getMethod(
-        this.service.getFormattedUrl([Endpoints.GetMobDashBoard, ward.Swsi, user.Gid]),
-      );
-      if (request !== this.dashboardRequest) {
-        return;
-      }
-      const read = readRecords<DashboardInfo>(body, 'GetMobDashBoardResult', DASHBOARD_SENTINELS);
-      if (read.kind === 'records') {
-        this.homeListView = read.records;
+    const list = await this.requestList<DashboardInfo>(
+      this.dashboardLoad,
+      Endpoints.GetMobDashBoard,
+      [ward.Swsi, user.Gid],
+      'GetMobDashBoardResult',
+      true,
+    );
+    if (list) {
+      this.homeListView = list;
+      if (list.length > 0) {
         this.dashboardWindow.reset();
-      } else if (read.kind === 'empty') {
-        this.homeListView = [];
-      }
-    } catch (error) {
-      logFailure(Endpoints.GetMobDashBoard, error);
-    } finally {
-      if (request === this.dashboardRequest) {
-        this.dashboardInFlight = false;
-        this.service.hide();
       }
     }
   }
@@ -199,26 +195,51 @@ export class HomePage implements OnInit {
     if (!ward || !user) {
       return;
     }
-    const request = ++this.eventsRequest;
-    this.eventsInFlight = true;
+    const list = await this.requestList<EventHighlight>(
+      this.eventsLoad,
+      Endpoints.GetEventsHappeningTrips,
+      [ward.Swsi, ward.Swsid, user.Ut, user.Gid],
+      'GetEventsHappeningTripsResult',
+      false,
+    );
+    if (list) {
+      this.eventListView = list.map((event) => ({ ...event, status: eventsImage(event.Pho) }));
+    }
+  }
+
+  /**
+   * One list request (under the loading overlay when `overlay`): the records, [] for an empty
+   * reply, null when the list stays as it is (a failed request, an unreadable reply, or a
+   * reply overtaken by a newer request).
+   */
+  private async requestList<T extends object>(
+    load: ListLoad,
+    operation: string,
+    segments: readonly SegmentValue[],
+    member: string,
+    overlay: boolean,
+  ): Promise<T[] | null> {
+    const isCurrent = load.latest.begin();
+    load.inFlight = true;
+    if (overlay) {
+      this.service.show();
+    }
     try {
-      const body = await this.service.getMethod(
-        this.service.getFormattedUrl([Endpoints.GetEventsHappeningTrips, ward.Swsi, ward.Swsid, user.Ut, user.Gid]),
-      );
-      if (request !== this.eventsRequest) {
-        return;
+      const body = await this.service.getMethod(this.service.getFormattedUrl([operation, ...segments]));
+      if (!isCurrent()) {
+        return null;
       }
-      const read = readRecords<EventHighlight>(body, 'GetEventsHappeningTripsResult', EVENTS_SENTINELS);
-      if (read.kind === 'records') {
-        this.eventListView = read.records.map((event) => ({ ...event, status: eventsImage(event.Pho) }));
-      } else if (read.kind === 'empty') {
-        this.eventListView = [];
-      }
+      const read = readRecords<T>(body, member, EMPTY_LIST_SENTINELS);
+      return read.kind === 'records' ? read.records : read.kind === 'empty' ? [] : null;
     } catch (error) {
-      logFailure(Endpoints.GetEventsHappeningTrips, error);
+      logFailure(operation, error);
+      return null;
     } finally {
-      if (request === this.eventsRequest) {
-        this.eventsInFlight = false;
+      if (isCurrent()) {
+        load.inFlight = false;
+        if (overlay) {
+          this.service.hide();
+        }
       }
     }
   }
@@ -230,7 +251,7 @@ export class HomePage implements OnInit {
   }
 
   openLink(record: DashboardInfo): void {
-    void this.links.open(record.SurUrl, { refusal: 'Link not available' });
+    void this.links.open(record.SurUrl);
   }
 
   hidesurvey(): void {
@@ -250,10 +271,6 @@ export class HomePage implements OnInit {
   }
 
   // Events.
-
-  eventPicture(event: EventHighlight): string {
-    return event.status && event.Pho ? event.Pho : EventPlaceholderPicture;
-  }
 
   /** A web picture that does not load counts as none: the placeholder shows here and in the modal. */
   pictureFailed(event: EventHighlight): void {
@@ -300,8 +317,7 @@ export class HomePage implements OnInit {
   }
 
   private open(route: string): void {
-    this.router.navigateByUrl(`/${route}`).catch(() => {
-      logInfo(`No page for ${route} in this build`);
-    });
+    // A page not in this build is refused (and logged) by the route table's last entry.
+    void this.router.navigateByUrl(`/${route}`);
   }
 }
