@@ -1,11 +1,17 @@
 import { Page } from '@playwright/test';
 
-/** Navigates inside the running app (as a link would), without reloading it. */
-export async function navigateInApp(page: Page, path: string): Promise<void> {
-  await page.evaluate((target) => {
-    history.pushState({}, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
+/**
+ * Navigates inside the running app (as a link would), without reloading it; the page
+ * opened reads `state` as its navigation state.
+ */
+export async function navigateInApp(page: Page, path: string, state: Record<string, unknown> = {}): Promise<void> {
+  await page.evaluate(
+    ([target, pageState]) => {
+      history.pushState(pageState, '', target);
+      dispatchEvent(new PopStateEvent('popstate', { state: pageState }));
+    },
+    [path, state] as const,
+  );
 }
 
 /** Collects the app's diagnostic lines. */

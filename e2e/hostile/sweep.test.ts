@@ -1,25 +1,10 @@
 import { Page } from '@playwright/test';
 
-import { HOSTILE_KINDS, INJECTION_FLAG } from '../../school-service/src/hostile';
+import { INJECTION_FLAG } from '../../school-service/src/hostile';
+import { navigateInApp } from '../frame/in-app';
 import { expect, readStorage, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
-
-/**
- * Every page a parent can open, answered by a hostile service: no reply may freeze the app
- * behind its overlay, crash it, run script in it, store foreign keys or sign the parent out.
- */
-const PAGES: { path: string; selector: string }[] = [
-  { path: '/tabs/tab1', selector: 'app-home' },
-  { path: '/tabs/tab2', selector: 'app-circular' },
-  { path: '/tabs/tab3', selector: 'app-calendar' },
-  { path: '/tabs/tab4', selector: 'app-noticeboard' },
-  { path: '/tabs/tab5', selector: 'app-alerts' },
-  { path: '/tabs/contact-teacher', selector: 'app-contact-teacher' },
-  { path: '/tabs/class-photos', selector: 'app-class-photos' },
-  { path: '/events', selector: 'app-events' },
-  { path: '/policy', selector: 'app-policy' },
-  { path: '/change-password', selector: 'app-change-password' },
-];
+import { SWEEP_PAGES } from './sweep-pages';
 
 /** The test build's request time-out (scripts/test.mjs). */
 const REQUEST_TIMEOUT_MS = Number(process.env['SCHOOL_SERVICE_TIMEOUT_MS'] ?? 4000);
@@ -41,12 +26,34 @@ async function foreignKeys(page: Page): Promise<string[]> {
   );
 }
 
-for (const target of PAGES) {
-  test.describe(`hostile service on ${target.path}`, () => {
-    for (const kind of HOSTILE_KINDS) {
+/**
+ * Every page a parent can open, answered by a hostile service: no reply may freeze the app
+ * behind its overlay, crash it, run script in it, store foreign keys or sign the parent out.
+ */
+for (const target of SWEEP_PAGES) {
+  const name = target.reach ? `${target.path} onwards to ${target.selector}` : target.path;
+  test.describe(`hostile service on ${name}`, () => {
+    for (const kind of target.kinds) {
       test(kind, async ({ page, standIn, consoleErrors }) => {
-        await standIn.hostile(kind);
-        await openSignedIn(page, { path: target.path });
+        const turnHostile = async () => {
+          for (const operation of target.operations ?? [undefined]) {
+            await standIn.hostile(kind, operation);
+          }
+        };
+        if (target.reach) {
+          await openSignedIn(page, { path: target.path });
+          await page.waitForLoadState('networkidle');
+          await turnHostile();
+          await target.reach(page);
+        } else if (target.state) {
+          await turnHostile();
+          await openSignedIn(page, { path: '/tabs/tab1' });
+          await expect(page.locator('app-home').first()).toBeAttached();
+          await navigateInApp(page, target.path, target.state);
+        } else {
+          await turnHostile();
+          await openSignedIn(page, { path: target.path });
+        }
         await expect(page.locator(target.selector).first()).toBeAttached();
 
         // The overlay is gone within 2 s of the reply (a held reply ends at the time-out).

@@ -16,6 +16,11 @@ import { Toaster } from './platform/toaster';
 import { isRecord, readFirstRecord } from './service-result';
 import { KeptAtLogout, ProtectedKeys, StorageKeys } from './storage-keys';
 
+/** A request's hold on the loading overlay. */
+export interface OverlayHold {
+  release(): void;
+}
+
 /** A value sent as one path segment; absent values give an empty segment. */
 export type SegmentValue = string | number | null | undefined;
 
@@ -90,6 +95,8 @@ export class AppService {
   student_list?: WardInfo[];
 
   private loader?: HTMLElement;
+  /** Holds on the overlay by requests still on their way; it hides when the last one ends. */
+  private overlayHolds = 0;
   /** Storage operations run one after another, so a read issued after a write sees it. */
   private storageQueue: Promise<unknown> = Promise.resolve();
 
@@ -295,6 +302,28 @@ export class AppService {
 
   hide(): void {
     this.loader?.classList.add('app-loader-hidden');
+  }
+
+  /**
+   * Shows the overlay until the returned hold is released (releasing twice counts once).
+   * Holds are counted: overlapping requests of any page keep it up until the last ends.
+   */
+  holdOverlay(): OverlayHold {
+    this.overlayHolds++;
+    this.show();
+    let released = false;
+    return {
+      release: () => {
+        if (released) {
+          return;
+        }
+        released = true;
+        this.overlayHolds--;
+        if (this.overlayHolds === 0) {
+          this.hide();
+        }
+      },
+    };
   }
 
   /** Whether the loading overlay is visible now. */

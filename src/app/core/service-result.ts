@@ -17,9 +17,14 @@ export const Sentinel = {
 
 export type SentinelText = (typeof Sentinel)[keyof typeof Sentinel];
 
+/**
+ * What a reply's result member held. `empty` tells the operation's own no-records text
+ * (`sentinel` true) from a list that parsed empty, such as "[ ]" (`sentinel` false): some
+ * pages treat the two apart.
+ */
 export type RecordsRead<T> =
   | { kind: 'records'; records: T[] }
-  | { kind: 'empty' }
+  | { kind: 'empty'; sentinel: boolean }
   | { kind: 'invalid'; reason: string };
 
 export type TextRead = { kind: 'text'; text: string } | { kind: 'empty' } | { kind: 'invalid'; reason: string };
@@ -48,8 +53,9 @@ function memberOf(body: unknown, member: string): { found: true; value: unknown 
 }
 
 /**
- * Reads a list of records from the result member. An empty JSON array, or any of the
- * caller's own sentinels, reads as empty. Entries that are not records are dropped.
+ * Reads a list of records from the result member. Any of the caller's own sentinels reads
+ * as empty with `sentinel` set; an empty JSON array as empty without it. Entries that are
+ * not records are dropped.
  */
 export function readRecords<T extends object = Record<string, unknown>>(
   body: unknown,
@@ -70,8 +76,8 @@ function parseRecords<T extends object>(body: unknown, member: string, sentinels
   }
   let value = read.value;
   if (typeof value === 'string') {
-    if ((sentinels as readonly string[]).includes(value) || value.trim() === '[]') {
-      return { kind: 'empty' };
+    if ((sentinels as readonly string[]).includes(value)) {
+      return { kind: 'empty', sentinel: true };
     }
     try {
       value = JSON.parse(value);
@@ -84,7 +90,9 @@ function parseRecords<T extends object>(body: unknown, member: string, sentinels
   }
   const records = value.filter(isRecord) as T[];
   if (records.length === 0) {
-    return value.length === 0 ? { kind: 'empty' } : { kind: 'invalid', reason: `${member} holds no records` };
+    return value.length === 0
+      ? { kind: 'empty', sentinel: false }
+      : { kind: 'invalid', reason: `${member} holds no records` };
   }
   return { kind: 'records', records };
 }

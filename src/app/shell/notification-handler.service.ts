@@ -26,7 +26,7 @@ interface NotificationKind {
 }
 
 /** What each kind letter (`data.Flag`) leads to; any other letter leads to the alerts. */
-const Kinds: Record<string, NotificationKind> = {
+export const NotificationKinds: Record<string, NotificationKind> = {
   C: { refresh: 'tabs/tab2', pending: { key: StorageKeys.circularNotify, flag: 'CN' }, route: TabRoutes[1] },
   N: { refresh: 'tabs/tab4', pending: { key: StorageKeys.noticeNotify, flag: 'NO' }, route: TabRoutes[3] },
   H: { refresh: 'homework', pending: { key: StorageKeys.homeworkNotify, flag: 'HN' }, route: 'homework-detail' },
@@ -35,11 +35,11 @@ const Kinds: Record<string, NotificationKind> = {
   P: { route: TabRoutes[4] },
 };
 
-const OtherKind: NotificationKind = { pending: { key: StorageKeys.alertNotify, flag: 'ALERTNOT' }, route: TabRoutes[4] };
+export const OtherKind: NotificationKind = { pending: { key: StorageKeys.alertNotify, flag: 'ALERTNOT' }, route: TabRoutes[4] };
 
 function kindOf(data: PushData): NotificationKind {
   const flag = typeof data.Flag === 'string' ? data.Flag : '';
-  return Object.prototype.hasOwnProperty.call(Kinds, flag) ? Kinds[flag] : OtherKind;
+  return Object.prototype.hasOwnProperty.call(NotificationKinds, flag) ? NotificationKinds[flag] : OtherKind;
 }
 
 /** Payload values often arrive as texts: "", "0" and "false" mean background like 0, false and absent. */
@@ -140,7 +140,7 @@ export class NotificationHandlerService {
   private async open(message: PushMessage, road: 'direct' | 'after-view'): Promise<void> {
     const data = dataOf(message);
     const kind = kindOf(data);
-    const isHomework = kind === Kinds['H'];
+    const isHomework = kind === NotificationKinds['H'];
     const recordData: PushData = isHomework ? { ...data, HWID: data.Refid } : data;
     if (kind.pending) {
       const pending: PendingNotification = { flag: kind.pending.flag, message: recordData };
@@ -148,7 +148,7 @@ export class NotificationHandlerService {
     }
     if (isHomework) {
       await this.navigate(kind.route, { data: recordData } satisfies HomeworkPushState);
-    } else if (kind === Kinds['P'] && road === 'direct') {
+    } else if (kind === NotificationKinds['P'] && road === 'direct') {
       await this.navigate(kind.route, { flag: 'PAR', data } satisfies ParentAlertState);
     } else {
       await this.navigate(kind.route);

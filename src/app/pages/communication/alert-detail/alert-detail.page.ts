@@ -1,16 +1,18 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 
 import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
+import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
-import { logFailure } from '../../../core/log';
-import { WardInfo, sameWard } from '../../../core/models/ward';
-import { Sentinel, asNumber, readRecords } from '../../../core/service-result';
-import { UserDataService } from '../../../core/user-data.service';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { asNumber, isRecord } from '../../../core/service-result';
+import { navigationState, pageData } from '../../../shared/page-data';
 import { AlertDateWindow, AlertDetailState, MailAlert, ParentAlertData } from '../alerts/alerts.models';
 import { AlertAttachment, MailAlertDetail, attachmentsOf } from './alert-detail.models';
+
+function isAlertDetailState(state: unknown): state is AlertDetailState {
+  return isRecord(state) && isRecord(state['data']);
+}
 
 function alertIdentifier(record: MailAlert | ParentAlertData): string | number | undefined {
   const eid = record.Eid;
@@ -25,65 +27,42 @@ function alertIdentifier(record: MailAlert | ParentAlertData): string | number |
   styleUrls: ['./alert-detail.page.scss'],
   standalone: false,
 })
-export class AlertDetailPage implements OnInit, OnDestroy {
+export class AlertDetailPage implements OnInit {
   private readonly service = inject(AppService);
-  private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
+  private readonly current = pageData({ load: () => this.getAlertDetails() });
+  private readonly latest = new LatestRequest();
 
   alertDetList: MailAlertDetail[] = [];
   alertPath: AlertAttachment[] = [];
   showSpinner = false;
 
-  private readonly alert?: MailAlert | ParentAlertData;
-  private readonly window?: AlertDateWindow;
-  private ward: WardInfo | null = null;
-  private readonly subscriptions = new Subscription();
+  private readonly state = navigationState(isAlertDetailState);
+  private readonly alert?: MailAlert | ParentAlertData = this.state?.data.data;
+  private readonly window?: AlertDateWindow = this.state?.data.emailalertList?.[0];
 
-  constructor() {
-    const state = inject(Router).getCurrentNavigation()?.extras.state as AlertDetailState | undefined;
-    this.alert = state?.data?.data;
-    this.window = state?.data?.emailalertList?.[0];
-  }
-
-  async ngOnInit(): Promise<void> {
-    this.subscriptions.add(this.service.currentstudentmodeldata.subscribe((ward) => void this.onWardChange(ward)));
-    this.ward = await this.service.getCurrentStudentData();
-    const account = await this.userData.getValidateLoggedUser();
-    if (this.ward && account) {
-      await this.getAlertDetails();
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+  ngOnInit(): void {
+    void this.current.start();
   }
 
   async getAlertDetails(): Promise<void> {
+    const ward = this.current.ward;
     // Opened without its state (a reload, a deep link) there is nothing to ask for.
-    if (!this.alert || !this.ward) {
+    if (!this.alert || !ward) {
       return;
     }
     const kind = this.alert.Eu && String(this.alert.Eu).trim() !== '' ? this.alert.Eu : 'PTM';
-    const path = this.service.getFormattedUrl([
-      Endpoints.GetMobAlertDetail,
-      alertIdentifier(this.alert),
-      this.ward.Swsid,
-      this.ward.Swsi,
-      this.window?.u_fromdate,
-      this.window?.u_todate,
-      kind,
-    ]);
     this.showSpinner = true;
-    let body: unknown;
-    try {
-      body = await this.service.getMethod(path);
-    } catch (error) {
-      logFailure(Endpoints.GetMobAlertDetail, error);
+    const read = await this.requests.records<MailAlertDetail>(
+      Replies.GetMobAlertDetail,
+      [alertIdentifier(this.alert), ward.Swsid, ward.Swsi, this.window?.u_fromdate, this.window?.u_todate, kind],
+      { latest: this.latest },
+    );
+    if (read.kind === 'outdated') {
       return;
-    } finally {
-      this.showSpinner = false;
     }
-    const read = readRecords<MailAlertDetail>(body, 'GetMobAlertDetailResult', [Sentinel.emptyArray, Sentinel.noData]);
+    this.showSpinner = false;
     if (read.kind === 'empty') {
       this.alertDetList = [];
       this.service.showToast('No Data Available');
@@ -95,13 +74,5 @@ export class AlertDetailPage implements OnInit, OnDestroy {
 
   showPdf(path: string): void {
     void this.links.open(path, { refusal: 'No Pdf Available' });
-  }
-
-  private async onWardChange(ward: WardInfo): Promise<void> {
-    if (sameWard(ward, this.ward)) {
-      return;
-    }
-    this.ward = ward;
-    await this.getAlertDetails();
   }
 }

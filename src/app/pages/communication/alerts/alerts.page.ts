@@ -7,14 +7,13 @@ import { Subscription, filter } from 'rxjs';
 
 import { AppService } from '../../../core/app.service';
 import { formatDayMonthYearDashed, formatIsoDay, monthsBefore } from '../../../core/dates';
-import { Endpoints } from '../../../core/endpoints';
-import { logFailure } from '../../../core/log';
-import { StudentInfo } from '../../../core/models/account';
-import { WardInfo, sameWard } from '../../../core/models/ward';
-import { RecordsRead, Sentinel, readRecords } from '../../../core/service-result';
+import { LatestRequest } from '../../../core/latest-request';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
-import { UserDataService } from '../../../core/user-data.service';
+import { DateWindow } from '../../../shared/date-window';
 import { ListWindow } from '../../../shared/list-window';
+import { LoadReason, pageData } from '../../../shared/page-data';
 import { AlertDatePickerComponent } from './alert-date-picker.component';
 import {
   AlertDateWindow,
@@ -27,7 +26,6 @@ import {
 } from './alerts.models';
 
 const INVALID_WINDOW = 'Please select valid from date & to date';
-const LIST_SENTINELS = [Sentinel.emptyArray, Sentinel.noData];
 
 addIcons({ alertCircleOutline, calendarOutline, notificationsOutline });
 
@@ -44,15 +42,15 @@ function isParentAlertState(state: unknown): state is ParentAlertState {
 })
 export class AlertsPage implements OnInit, OnDestroy {
   private readonly service = inject(AppService);
-  private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
   private readonly router = inject(Router);
   private readonly popovers = inject(PopoverController);
+  private readonly current = pageData({ load: (reason) => this.load(reason) });
+  private readonly latestNotifications = new LatestRequest();
+  private readonly latestAlerts = new LatestRequest();
 
   segment: AlertSegment = 'Notifications';
-  fromdate = new Date();
-  todate = new Date();
-  mindate = new Date();
-  maxdate = new Date();
+  readonly range = new DateWindow();
   notificationList: NotificationItem[] = [];
   alertListView: MailAlert[] = [];
   isNoNotificationList = false;
@@ -61,8 +59,6 @@ export class AlertsPage implements OnInit, OnDestroy {
   readonly notificationWindow = new ListWindow();
   readonly alertWindow = new ListWindow();
 
-  private ward: WardInfo | null = null;
-  private account: StudentInfo | null = null;
   private readonly subscriptions = new Subscription();
 
   constructor() {
@@ -79,30 +75,26 @@ export class AlertsPage implements OnInit, OnDestroy {
     );
   }
 
-  async ngOnInit(): Promise<void> {
-    this.subscriptions.add(this.service.currentstudentmodeldata.subscribe((ward) => void this.onWardChange(ward)));
-    this.ward = await this.service.getCurrentStudentData();
-    this.account = await this.userData.getValidateLoggedUser();
-    if (!this.ward || !this.account) {
-      return;
-    }
-    if ((await this.service.getlocalData(StorageKeys.alertNotify)) !== null) {
-      await this.service.removeLocalData(StorageKeys.alertNotify);
-    }
-    await this.selectedDate();
+  ngOnInit(): void {
+    void this.current.start();
   }
 
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
   }
 
+  get fromdate(): Date {
+    return this.range.from;
+  }
+
+  get todate(): Date {
+    return this.range.to;
+  }
+
   /** Resets the window to the last three months and loads both lists. */
   async selectedDate(): Promise<void> {
-    this.service.show();
-    this.todate = new Date();
-    this.fromdate = monthsBefore(this.todate, 3);
-    this.mindate = new Date(this.fromdate);
-    this.maxdate = new Date(this.todate);
+    const today = new Date();
+    this.range.reset(monthsBefore(today, 3), today);
     void this.getNotify();
     await this.getAlertList();
   }
@@ -110,15 +102,16 @@ export class AlertsPage implements OnInit, OnDestroy {
   async getNotify(): Promise<void> {
     if (!this.windowIsValid()) {
       this.notificationList = [];
+      this.latestNotifications.outdate();
       return;
     }
-    const read = await this.load(Endpoints.GetNotificationLists, 'GetNotificationListsResult', [
-      this.ward?.Swsi,
-      this.getDate(this.fromdate),
-      this.getDate(this.todate),
-      this.account?.Gid,
-    ]);
-    if (!read) {
+    const { ward, user } = this.current;
+    const read = await this.requests.records<NotificationItem>(
+      Replies.GetNotificationLists,
+      [ward?.Swsi, this.getDate(this.fromdate), this.getDate(this.todate), user?.Gid],
+      { overlay: true, latest: this.latestNotifications },
+    );
+    if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
       return;
     }
     if (read.kind === 'empty') {
@@ -127,30 +120,30 @@ export class AlertsPage implements OnInit, OnDestroy {
       return;
     }
     this.isNoNotificationList = false;
-    if (read.kind === 'records') {
-      this.notificationList = read.records as NotificationItem[];
-      this.notificationWindow.reset();
-    }
+    this.notificationList = read.records;
+    this.notificationWindow.reset();
   }
 
   async getAlertList(): Promise<void> {
     if (!this.windowIsValid()) {
       this.alertListView = [];
+      this.latestAlerts.outdate();
       return;
     }
     const from = this.getDate(this.fromdate);
     const to = this.getDate(this.todate);
-    if (this.ward) {
-      this.getParamsEmailAlertList = [{ u_fromdate: from, u_todate: to, u_studentlist: this.ward }];
+    const { ward, user } = this.current;
+    if (ward) {
+      this.getParamsEmailAlertList = [{ u_fromdate: from, u_todate: to, u_studentlist: ward }];
     }
-    const read = await this.load(Endpoints.GetMobEmailAlertlist, 'GetMobEmailAlertlistResult', [
-      this.ward?.Swsi,
-      this.ward?.Swfi,
-      from,
-      to,
-      this.account?.Gid,
-    ]);
-    if (!read) {
+    const read = await this.requests.records<MailAlert>(Replies.GetMobEmailAlertlist, [ward?.Swsi, ward?.Swfi, from, to, user?.Gid], {
+      overlay: true,
+      latest: this.latestAlerts,
+    });
+    if (read.kind === 'outdated') {
+      return;
+    }
+    if (read.kind === 'failed' || read.kind === 'invalid') {
       this.isNoAlertList = false;
       return;
     }
@@ -160,10 +153,8 @@ export class AlertsPage implements OnInit, OnDestroy {
       return;
     }
     this.isNoAlertList = false;
-    if (read.kind === 'records') {
-      this.alertListView = read.records as MailAlert[];
-      this.alertWindow.reset();
-    }
+    this.alertListView = read.records;
+    this.alertWindow.reset();
   }
 
   async presentTimeStartsPicker(bound: 'from' | 'to', event: Event): Promise<void> {
@@ -173,8 +164,8 @@ export class AlertsPage implements OnInit, OnDestroy {
         // The picker starts at the bound's local day: a UTC text would show the day before
         // between midnight and the time-zone offset.
         value: formatIsoDay(bound === 'from' ? this.fromdate : this.todate),
-        min: formatIsoDay(this.mindate),
-        max: formatIsoDay(this.maxdate),
+        min: formatIsoDay(this.range.min),
+        max: formatIsoDay(this.range.max),
       },
       event,
       cssClass: 'alert-date-popover',
@@ -185,9 +176,9 @@ export class AlertsPage implements OnInit, OnDestroy {
       return;
     }
     if (bound === 'from') {
-      this.fromdate = data;
+      this.range.from = data;
     } else {
-      this.todate = data;
+      this.range.to = data;
     }
     await (this.segment === 'Notifications' ? this.getNotify() : this.getAlertList());
   }
@@ -206,27 +197,8 @@ export class AlertsPage implements OnInit, OnDestroy {
     return formatDayMonthYearDashed(date);
   }
 
-  /** One list request with the overlay around it; null when the request failed. */
-  private async load(
-    operation: string,
-    member: string,
-    segments: (string | number | undefined)[],
-  ): Promise<RecordsRead<object> | null> {
-    this.service.show();
-    let body: unknown;
-    try {
-      body = await this.service.getMethod(this.service.getFormattedUrl([operation, ...segments]));
-    } catch (error) {
-      logFailure(operation, error);
-      return null;
-    } finally {
-      this.service.hide();
-    }
-    return readRecords(body, member, LIST_SENTINELS);
-  }
-
   private windowIsValid(): boolean {
-    if (this.fromdate.getTime() > this.todate.getTime()) {
+    if (!this.range.isOrdered()) {
       this.service.showToast(INVALID_WINDOW);
       return false;
     }
@@ -238,23 +210,19 @@ export class AlertsPage implements OnInit, OnDestroy {
     return path === '/alerts' || path === '/tabs/tab5';
   }
 
-  private async onWardChange(ward: WardInfo): Promise<void> {
-    if (sameWard(ward, this.ward)) {
-      return;
-    }
-    this.ward = ward;
-    this.account = await this.userData.getValidateLoggedUser();
-    if (this.account) {
+  /** At opening the pending record goes unread; another ward starts again from the notifications. */
+  private async load(reason: LoadReason): Promise<void> {
+    if (reason === 'start') {
+      await this.current.takePending(StorageKeys.alertNotify);
+    } else {
       this.segment = 'Notifications';
-      await this.selectedDate();
     }
+    await this.selectedDate();
   }
 
   private async openParentAlert(data: ParentAlertData): Promise<void> {
     this.segment = 'Alerts';
-    this.ward ??= await this.service.getCurrentStudentData();
-    this.account = await this.userData.getValidateLoggedUser();
-    if (!this.ward || !this.account) {
+    if (!(await this.current.ensure())) {
       return;
     }
     await this.selectedDate();

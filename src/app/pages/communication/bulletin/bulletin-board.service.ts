@@ -1,21 +1,17 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { Subscription } from 'rxjs';
 
 import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
-import { logFailure } from '../../../core/log';
-import { StudentInfo } from '../../../core/models/account';
-import { PendingNotification } from '../../../core/models/push';
-import { WardInfo, sameWard } from '../../../core/models/ward';
-import { Sentinel, isRecord, readRecords } from '../../../core/service-result';
-import { UserDataService } from '../../../core/user-data.service';
-import { BulletinKind } from './bulletin-kind';
+import { LatestRequest } from '../../../core/latest-request';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
+import { LoadReason, pageData } from '../../../shared/page-data';
+import { BulletinKind } from './bulletin-kind';
 import { BulletinItem, BulletinMonth, BulletinState } from './bulletin.models';
 import { sameEntryId } from './bulletin-rules';
 
-const ListSentinels = [Sentinel.emptyArray, Sentinel.noDataLower] as const;
 export const NoDataToast = 'No Data Available';
 
 /**
@@ -23,10 +19,11 @@ export const NoDataToast = 'No Data Available';
  * the circulars or notice-board list (one instance per list page).
  */
 @Injectable()
-export class BulletinBoard implements OnDestroy {
+export class BulletinBoard {
   private readonly service = inject(AppService);
-  private readonly users = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
+  private readonly current = pageData({ load: (reason) => this.load(reason), refresh: () => this.kind?.refreshKey });
 
   kind!: BulletinKind;
   /** The months that hold entries, in the order received. */
@@ -41,35 +38,15 @@ export class BulletinBoard implements OnDestroy {
   selectCurrYear = '';
   refid = '';
 
-  private ward: WardInfo | null = null;
-  private account: StudentInfo | null = null;
-  private readonly subscriptions = new Subscription();
   // Requests are never cancelled; a reply is used only while it answers the latest request
   // of its kind, so a slow reply for an earlier ward or month cannot replace newer lists.
-  private monthRequest = 0;
-  private listRequest = 0;
-  private listsInFlight = 0;
+  private readonly latestMonths = new LatestRequest();
+  private readonly latestList = new LatestRequest();
 
   /** Runs once when the list page is created. */
   async start(kind: BulletinKind): Promise<void> {
     this.kind = kind;
-    this.subscriptions.add(this.service.currentstudentmodeldata.subscribe((ward) => void this.onWardChange(ward)));
-    this.subscriptions.add(this.service.refreshOnNotification[kind.refreshKey].subscribe(() => void this.refresh()));
-
-    const ward = await this.service.getCurrentStudentData();
-    const account = await this.users.getValidateLoggedUser();
-    if (!ward || !account) {
-      return;
-    }
-    // A ward announced while storage was read has already won.
-    this.ward ??= ward;
-    this.account ??= account;
-    await this.takePending();
-    await this.loadMonths();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    await this.current.start();
   }
 
   /** The user picked a month in the select. */
@@ -91,62 +68,34 @@ export class BulletinBoard implements OnDestroy {
     void this.nav.navigateForward(['/', this.kind.detailRoute], { state });
   }
 
+  /** At opening, the pending record names the month and entry to show. */
+  private async load(reason: LoadReason): Promise<void> {
+    if (reason === 'start') {
+      await this.takePending();
+    }
+    await this.loadMonths();
+  }
+
   private async takePending(): Promise<void> {
-    const pending = await this.service.getlocalData<PendingNotification>(this.kind.pendingKey);
-    if (pending === null) {
+    const message = await this.current.takePending(this.kind.pendingKey);
+    if (message === null) {
       return;
     }
-    void this.service.removeLocalData(this.kind.pendingKey);
-    const message = isRecord(pending) && isRecord(pending.message) ? pending.message : {};
     this.selectCurrYear = typeof message.CirMonth === 'string' ? message.CirMonth : '';
     this.refid = message.Refid === undefined || message.Refid === null ? '' : String(message.Refid);
   }
 
-  private async onWardChange(announced: WardInfo | WardInfo[]): Promise<void> {
-    const ward = Array.isArray(announced) ? announced[0] : announced;
-    if (!isRecord(ward) || sameWard(ward, this.ward)) {
-      return;
-    }
-    this.ward = ward;
-    const account = await this.users.getValidateLoggedUser();
-    if (account && this.ward === ward) {
-      this.account = account;
-      await this.loadMonths();
-    }
-  }
-
-  private async refresh(): Promise<void> {
-    if (this.ward && this.account) {
-      await this.loadMonths();
-    }
-  }
-
   private async loadMonths(): Promise<void> {
-    const { ward, account } = this;
-    if (!ward || !account) {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
       return;
     }
-    const request = ++this.monthRequest;
-    const path = this.service.getFormattedUrl([
-      Endpoints.GetMobCircularNBMonlist,
-      ward.Swpsid,
-      Endpoints.loginType,
-      ward.Swsi,
-      this.kind.type,
-      account.Gid,
-    ]);
-    let body: unknown;
-    try {
-      body = await this.service.getMethod(path);
-    } catch (error) {
-      logFailure(Endpoints.GetMobCircularNBMonlist, error);
-      return;
-    }
-    if (request !== this.monthRequest) {
-      return;
-    }
-    const read = readRecords<BulletinMonth>(body, 'CircularNBMonthlistResult', ListSentinels);
-    if (read.kind === 'invalid') {
+    const read = await this.requests.records<BulletinMonth>(
+      Replies.GetMobCircularNBMonlist,
+      [ward.Swpsid, Endpoints.loginType, ward.Swsi, this.kind.type, user.Gid],
+      { latest: this.latestMonths },
+    );
+    if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
       return;
     }
     if (read.kind === 'empty') {
@@ -169,42 +118,21 @@ export class BulletinBoard implements OnDestroy {
     this.months = [];
     this.entries = [];
     this.selectFirstValue = null;
-    this.listRequest++;
+    this.latestList.outdate();
   }
 
   private async loadList(): Promise<void> {
-    const { ward, account, selectFirstValue: month } = this;
-    if (!ward || !account || !month) {
+    const { ward, user } = this.current;
+    const month = this.selectFirstValue;
+    if (!ward || !user || !month) {
       return;
     }
-    const request = ++this.listRequest;
-    const path = this.service.getFormattedUrl([
-      Endpoints.GetMobCircularNBlist,
-      ward.Swpsid,
-      Endpoints.loginType,
-      ward.Swsi,
-      month.cm,
-      this.kind.type,
-      account.Gid,
-    ]);
-    let body: unknown;
-    this.listsInFlight++;
-    this.service.show();
-    try {
-      body = await this.service.getMethod(path);
-    } catch (error) {
-      logFailure(Endpoints.GetMobCircularNBlist, error);
-      return;
-    } finally {
-      if (--this.listsInFlight === 0) {
-        this.service.hide();
-      }
-    }
-    if (request !== this.listRequest) {
-      return;
-    }
-    const read = readRecords<BulletinItem>(body, 'CircularNBlistResult', ListSentinels);
-    if (read.kind === 'invalid') {
+    const read = await this.requests.records<BulletinItem>(
+      Replies.GetMobCircularNBlist,
+      [ward.Swpsid, Endpoints.loginType, ward.Swsi, month.cm, this.kind.type, user.Gid],
+      { overlay: true, latest: this.latestList },
+    );
+    if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
       return;
     }
     if (read.kind === 'empty') {

@@ -1,21 +1,17 @@
-import { Component, OnDestroy, OnInit, ViewEncapsulation, inject } from '@angular/core';
+import { Component, OnInit, ViewEncapsulation, inject } from '@angular/core';
 import { CalendarEvent, CalendarView } from 'angular-calendar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
-import { logFailure } from '../../../core/log';
-import { Sentinel, readRecords } from '../../../core/service-result';
-import { UserDataService } from '../../../core/user-data.service';
-import { PageWard } from '../../../shared/page-ward';
-import { LatestRequest } from '../latest-request';
+import { LatestRequest } from '../../../core/latest-request';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { pageData } from '../../../shared/page-data';
 import { eventsOnDay, toCalendarEvents } from './calendar-events';
 import { CalendarEntry } from './calendar.models';
 
 addIcons({ chevronBackOutline, chevronForwardOutline });
-
-const ResultMember = 'Cal_MobCalyeardetResult';
 
 /** The school calendar of the active ward: a month grid with the school's dated entries. */
 @Component({
@@ -26,11 +22,11 @@ const ResultMember = 'Cal_MobCalyeardetResult';
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class CalendarPage implements OnInit, OnDestroy {
+export class CalendarPage implements OnInit {
   private readonly service = inject(AppService);
-  private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
   private readonly latest = new LatestRequest();
-  private readonly current = new PageWard(this.service, () => this.getCalenderView(), this.userData);
+  private readonly current = pageData({ load: () => this.getCalenderView() });
 
   readonly view = CalendarView.Month;
   /** The grid shows this date's month; kept across reloads and ward changes. */
@@ -45,42 +41,21 @@ export class CalendarPage implements OnInit, OnDestroy {
     void this.current.start();
   }
 
-  ngOnDestroy(): void {
-    this.current.stop();
-  }
-
   async getCalenderView(): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
     }
-    const isCurrent = this.latest.begin();
-    this.service.show();
     this.displayList = [];
-    try {
-      const body = await this.service.getMethod(this.service.getFormattedUrl([Endpoints.GetMobCalYDList, ward.Swsid]));
-      if (!isCurrent()) {
-        return;
-      }
-      this.takeReply(body);
-    } catch (error) {
-      if (isCurrent()) {
-        logFailure(Endpoints.GetMobCalYDList, error);
-      }
-    } finally {
-      if (isCurrent()) {
-        this.service.hide();
-      }
-    }
-  }
-
-  private takeReply(body: unknown): void {
-    const read = readRecords<CalendarEntry>(body, ResultMember, [Sentinel.noDataLower]);
-    if (read.kind === 'empty') {
+    const outcome = await this.requests.records<CalendarEntry>(Replies.GetMobCalYDList, [ward.Swsid], {
+      overlay: true,
+      latest: this.latest,
+    });
+    if (outcome.kind === 'empty') {
       this.eventList = [];
       this.service.showToast('No Data Available');
-    } else if (read.kind === 'records') {
-      this.eventList = toCalendarEvents(read.records);
+    } else if (outcome.kind === 'records') {
+      this.eventList = toCalendarEvents(outcome.records);
       this.showCalendar ||= this.eventList.length > 0;
     }
   }

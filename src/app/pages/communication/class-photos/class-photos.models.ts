@@ -16,9 +16,6 @@ export interface ClassPhoto {
   Pd?: string;
 }
 
-export const ClassListMember = 'MobHapClassListResult';
-export const MonthListMember = 'MobHapMonthListResult';
-export const GalleryListMember = 'MobHapGalleryListResult';
 
 /** Two classes of the same name are the same choice in the class select. */
 export function classcompare(a: PhotoClass | null | undefined, b: PhotoClass | null | undefined): boolean {

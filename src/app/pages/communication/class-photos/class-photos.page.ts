@@ -1,24 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Subscription } from 'rxjs';
+import { Component, OnInit, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
-import { logFailure } from '../../../core/log';
-import { StudentInfo } from '../../../core/models/account';
-import { WardInfo, sameWard } from '../../../core/models/ward';
-import { RecordsRead, Sentinel, readRecords } from '../../../core/service-result';
-import { UserDataService } from '../../../core/user-data.service';
+import { SegmentValue } from '../../../core/app.service';
+import { LatestChain } from '../../../core/latest-request';
+import { GetOperation, Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import {
-  ClassListMember,
-  ClassPhoto,
-  GalleryListMember,
-  MonthListMember,
-  PhotoClass,
-  PhotoMonth,
-  classcompare,
-  monthcompare,
-} from './class-photos.models';
+import { pageData } from '../../../shared/page-data';
+import { ClassPhoto, PhotoClass, PhotoMonth, classcompare, monthcompare } from './class-photos.models';
 
 /** The three steps of the page's chain; a newer request at one step outdates those below it. */
 const Steps = ['class', 'month', 'gallery'] as const;
@@ -31,9 +19,10 @@ type Step = (typeof Steps)[number];
   styleUrls: ['./class-photos.page.scss'],
   standalone: false,
 })
-export class ClassPhotosPage implements OnInit, OnDestroy {
-  private readonly service = inject(AppService);
-  private readonly userData = inject(UserDataService);
+export class ClassPhotosPage implements OnInit {
+  private readonly requests = inject(ServiceRequests);
+  private readonly current = pageData({ load: () => this.getClassList() });
+  private readonly chain = new LatestChain(Steps);
 
   classList: PhotoClass[] = [];
   monthList: PhotoMonth[] = [];
@@ -46,46 +35,22 @@ export class ClassPhotosPage implements OnInit, OnDestroy {
   readonly classcompare = classcompare;
   readonly monthcompare = monthcompare;
 
-  private ward?: WardInfo;
-  private user?: StudentInfo;
-  /** Request counts per step: a reply is shown only while no newer request outdated it. */
-  private readonly requestCounts: Record<Step, number> = { class: 0, month: 0, gallery: 0 };
-  private readonly subscriptions = new Subscription();
 
   /** Nothing to show in the large card and the strip. */
   get noRecords(): boolean {
     return this.classList.length === 0 || this.monthList.length === 0 || !this.currentPhoto;
   }
 
-  async ngOnInit(): Promise<void> {
-    this.subscriptions.add(
-      this.service.currentstudentmodeldata.subscribe((ward) => {
-        if (this.ward && !sameWard(ward, this.ward)) {
-          this.ward = ward;
-          void this.getClassList();
-        }
-      }),
-    );
-    const ward = await this.service.getCurrentStudentData();
-    const user = await this.userData.getValidateLoggedUser();
-    if (!ward || !user) {
-      return;
-    }
-    this.ward = ward;
-    this.user = user;
-    await this.getClassList();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+  ngOnInit(): void {
+    void this.current.start();
   }
 
   async getClassList(): Promise<void> {
-    const { ward, user } = this;
+    const { ward, user } = this.current;
     if (!ward || !user) {
       return;
     }
-    const read = await this.fetch<PhotoClass>('class', Endpoints.MobHapClassList, ClassListMember, [
+    const read = await this.fetch<PhotoClass>('class', Replies.MobHapClassList, [
       user.Uno,
       ward.Swsi,
       ward.Swsid,
@@ -104,11 +69,12 @@ export class ClassPhotosPage implements OnInit, OnDestroy {
   }
 
   async getMonthList(): Promise<void> {
-    const { ward, user, currentClass } = this;
+    const { ward, user } = this.current;
+    const currentClass = this.currentClass;
     if (!ward || !user || !currentClass) {
       return;
     }
-    const read = await this.fetch<PhotoMonth>('month', Endpoints.MobHapMonthList, MonthListMember, [
+    const read = await this.fetch<PhotoMonth>('month', Replies.MobHapMonthList, [
       currentClass.Cid,
       ward.Swsi,
       ward.Swsid,
@@ -127,11 +93,12 @@ export class ClassPhotosPage implements OnInit, OnDestroy {
   }
 
   async getGalleryList(): Promise<void> {
-    const { ward, user, currentClass, currentMonth } = this;
+    const { ward, user } = this.current;
+    const { currentClass, currentMonth } = this;
     if (!ward || !user || !currentClass || !currentMonth) {
       return;
     }
-    const read = await this.fetch<ClassPhoto>('gallery', Endpoints.MobHapGalleryList, GalleryListMember, [
+    const read = await this.fetch<ClassPhoto>('gallery', Replies.MobHapGalleryList, [
       currentClass.Cid,
       currentMonth.Mid,
       ward.Swsi,
@@ -178,36 +145,11 @@ export class ClassPhotosPage implements OnInit, OnDestroy {
    * One step's request. Yields its records (empty for a sentinel), or null when it failed,
    * the reply was unreadable, or a newer request outdated it: the chain then stops.
    */
-  private async fetch<T extends object>(
-    step: Step,
-    operation: string,
-    member: string,
-    segments: readonly (string | number | null | undefined)[],
-  ): Promise<T[] | null> {
-    const stamp = this.outdateFrom(step);
-    let body: unknown;
-    try {
-      body = await this.service.getMethod(this.service.getFormattedUrl([operation, ...segments]));
-    } catch (error) {
-      logFailure(operation, error);
-      return null;
+  private async fetch<T extends object>(step: Step, operation: GetOperation, segments: readonly SegmentValue[]): Promise<T[] | null> {
+    const read = await this.requests.records<T>(operation, segments, { latest: this.chain.begin(step) });
+    if (read.kind === 'records') {
+      return read.records;
     }
-    if (stamp !== this.requestCounts[step]) {
-      return null;
-    }
-    const read: RecordsRead<T> = readRecords<T>(body, member, [Sentinel.noData]);
-    if (read.kind === 'invalid') {
-      logFailure(operation, new Error(read.reason));
-      return null;
-    }
-    return read.kind === 'records' ? read.records : [];
-  }
-
-  /** Marks a new request at this step, outdating pending replies of it and of every later step. */
-  private outdateFrom(step: Step): number {
-    for (const later of Steps.slice(Steps.indexOf(step))) {
-      this.requestCounts[later]++;
-    }
-    return this.requestCounts[step];
+    return read.kind === 'empty' ? [] : null;
   }
 }

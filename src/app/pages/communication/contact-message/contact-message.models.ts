@@ -34,10 +34,6 @@ export interface ContactMessageRequest {
 /** Which view of the conversation to load: "I" after loading and sending, "M" for "Show More". */
 export type ConversationView = 'I' | 'M';
 
-export const TeacherCardMember = 'GetConTeachDetResult';
-export const ConversationMember = 'GetConTeachDListResult';
-export const SaveResultMember = 'ConTeachSaveResult';
-
 /** The value's leading digits as a whole number; null when it does not begin with a digit. */
 export function leadingWholeNumber(value: unknown): number | null {
   if (typeof value === 'number') {

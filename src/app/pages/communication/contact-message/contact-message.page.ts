@@ -1,24 +1,17 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
-import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
-import { logFailure } from '../../../core/log';
-import { StudentInfo } from '../../../core/models/account';
-import { WardInfo } from '../../../core/models/ward';
-import { Sentinel, isRecord, postResultBody, readRecords, readText, recordsOf } from '../../../core/service-result';
-import { UserDataService } from '../../../core/user-data.service';
+import { AppService, OverlayHold } from '../../../core/app.service';
+import { LatestRequest } from '../../../core/latest-request';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { openedDetail, pageData } from '../../../shared/page-data';
 import { TeacherContact } from '../contact-teacher/contact-teacher.models';
 import {
-  ConversationMember,
   ConversationMessage,
   ConversationView,
-  SaveResultMember,
-  TeacherCardMember,
   TeacherProfile,
   bubbleSide,
   contactMessageRequest,
@@ -36,76 +29,50 @@ const FallbackRoute = '/contact-teacher';
   styleUrls: ['./contact-message.page.scss'],
   standalone: false,
 })
-export class ContactMessagePage implements OnInit, OnDestroy {
+export class ContactMessagePage implements OnInit {
   private readonly service = inject(AppService);
-  private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly current = pageData({ load: () => this.showContactTeacher(), wardChanges: 'every' });
+  /** Card and conversation loads: a late reply cannot replace a newer one. */
+  private readonly latestCard = new LatestRequest();
+  private readonly latestConversation = new LatestRequest();
 
   /** The teacher from the navigation state; absent when the page was opened without one. */
-  readonly teacher?: TeacherContact = teacherFromState(inject(Router).currentNavigation()?.extras.state);
+  readonly teacher = openedDetail<TeacherContact>();
   contactTeachDetail: TeacherProfile[] = [];
   conteachlist: ConversationMessage[] = [];
   messageInfo: string | null = null;
 
   readonly bubbleSide = bubbleSide;
 
-  private ward?: WardInfo;
-  private user?: StudentInfo;
-  /** Counts card and conversation loads, so that a late reply cannot replace a newer one. */
-  private cardCount = 0;
-  private conversationCount = 0;
-  private readonly subscriptions = new Subscription();
 
   constructor() {
     addIcons({ close });
   }
 
-  async ngOnInit(): Promise<void> {
-    this.subscriptions.add(
-      this.service.currentstudentmodeldata.subscribe((ward) => {
-        this.ward = ward;
-        void this.showContactTeacher();
-      }),
-    );
-    this.ward = (await this.service.getCurrentStudentData()) ?? undefined;
-    this.user = (await this.userData.getValidateLoggedUser()) ?? undefined;
-    await this.showContactTeacher();
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+  ngOnInit(): void {
+    void this.current.start();
   }
 
   /** Loads the teacher's card, then the first view of the conversation. */
   async showContactTeacher(): Promise<void> {
-    const { ward, user, teacher } = this;
+    const { ward, user } = this.current;
+    const teacher = this.teacher;
     if (!ward || !user || !teacher) {
       return;
     }
     this.messageInfo = null;
-    const load = ++this.cardCount;
-    this.service.show();
-    let body: unknown;
-    try {
-      body = await this.service.getMethod(
-        this.service.getFormattedUrl([Endpoints.GetConTeachDet, ward.Swsi, teacher.StId, teacher.Subid, user.Gid]),
-      );
-    } catch (error) {
-      logFailure(Endpoints.GetConTeachDet, error);
-      return;
-    } finally {
-      this.service.hide();
-    }
-    if (load !== this.cardCount) {
+    const read = await this.requests.records<TeacherProfile>(
+      Replies.GetConTeachDet,
+      [ward.Swsi, teacher.StId, teacher.Subid, user.Gid],
+      { overlay: true, latest: this.latestCard },
+    );
+    if (read.kind !== 'records' && read.kind !== 'empty') {
       return;
     }
-    const read = readRecords<TeacherProfile>(body, TeacherCardMember, [Sentinel.noDataLower]);
-    if (read.kind === 'invalid') {
-      logFailure(Endpoints.GetConTeachDet, new Error(read.reason));
-      return;
-    }
-    this.contactTeachDetail = recordsOf(read);
+    this.contactTeachDetail = listAfter(read, this.contactTeachDetail);
     await this.messagelist();
   }
 
@@ -120,11 +87,11 @@ export class ContactMessagePage implements OnInit, OnDestroy {
   }
 
   async SaveMessage(): Promise<void> {
-    this.service.show();
+    const hold = this.service.holdOverlay();
     try {
-      await this.send();
+      await this.send(hold);
     } finally {
-      this.service.hide();
+      hold.release();
     }
   }
 
@@ -137,60 +104,38 @@ export class ContactMessagePage implements OnInit, OnDestroy {
     }
   }
 
-  private async send(): Promise<void> {
+  private async send(overlay: OverlayHold): Promise<void> {
     const text = this.messageInfo;
     if (text === null || text === '') {
       this.service.showToast('Enter Valid Message');
       return;
     }
-    const { ward, teacher } = this;
+    const ward = this.current.ward;
+    const teacher = this.teacher;
     if (!ward || !teacher) {
       return;
     }
-    let yielded: unknown;
-    try {
-      yielded = await this.service.advPostMethod(Endpoints.ConTeachSave, JSON.stringify(contactMessageRequest(ward, teacher, text)));
-    } catch (error) {
-      logFailure(Endpoints.ConTeachSave, error);
+    const result = await this.requests.text(Replies.ConTeachSave, contactMessageRequest(ward, teacher, text));
+    if (result.kind === 'failed') {
       this.service.showToast(NotSentText);
       return;
     }
-    const result = readText(postResultBody(yielded, 'yielded'), SaveResultMember);
-    this.service.hide();
+    overlay.release();
     this.service.showToast(result.kind === 'text' ? savedMessageText(result.text) : NotSentText);
     await this.messagelist();
   }
 
   private async loadConversation(view: ConversationView): Promise<void> {
-    const { ward, user, teacher } = this;
+    const { ward, user } = this.current;
+    const teacher = this.teacher;
     if (!ward || !user || !teacher) {
       return;
     }
-    const load = ++this.conversationCount;
-    let body: unknown;
-    try {
-      body = await this.service.getMethod(
-        this.service.getFormattedUrl([Endpoints.GetConTeachDList, ward.Swsi, teacher.StId, teacher.Subid, view, user.Gid]),
-      );
-    } catch (error) {
-      logFailure(Endpoints.GetConTeachDList, error);
-      return;
-    }
-    if (load !== this.conversationCount) {
-      return;
-    }
-    const read = readRecords<ConversationMessage>(body, ConversationMember, [Sentinel.noDataLower]);
-    if (read.kind === 'invalid') {
-      logFailure(Endpoints.GetConTeachDList, new Error(read.reason));
-      return;
-    }
-    this.conteachlist = recordsOf(read);
+    const read = await this.requests.records<ConversationMessage>(
+      Replies.GetConTeachDList,
+      [ward.Swsi, teacher.StId, teacher.Subid, view, user.Gid],
+      { latest: this.latestConversation },
+    );
+    this.conteachlist = listAfter(read, this.conteachlist);
   }
-}
-
-/** The teacher of a `DetailState` {data: {data: teacher}}, when the state holds one. */
-function teacherFromState(state: unknown): TeacherContact | undefined {
-  const outer = isRecord(state) ? state['data'] : undefined;
-  const teacher = isRecord(outer) ? outer['data'] : undefined;
-  return isRecord(teacher) ? (teacher as TeacherContact) : undefined;
 }

@@ -9,4 +9,3 @@ export interface TeacherContact {
   ConID?: unknown;
 }
 
-export const TeacherListMember = 'GetConTeachlistResult';

@@ -1,22 +1,15 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
+import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
-import { asNumber, isRecord } from '../../../core/service-result';
-import { UserDataService } from '../../../core/user-data.service';
-import { PageWard } from '../../../shared/page-ward';
-import { LatestRequest } from '../latest-request';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { asNumber } from '../../../core/service-result';
+import { openedDetail, pageData } from '../../../shared/page-data';
 import { EventGalleryState, HappeningCategory, HappeningEvent } from '../events/happenings.models';
-import { requestHappenings } from '../events/happenings-request';
-
-/** The category a navigation state names, if it names one. */
-function categoryOf(state: unknown): HappeningCategory | undefined {
-  const category = isRecord(state) && isRecord(state['data']) ? state['data']['data'] : undefined;
-  return isRecord(category) ? (category as HappeningCategory) : undefined;
-}
+import { happeningsAfter } from '../events/happenings-request';
 
 /** The events of one happenings category, each with its picture, text and gallery link. */
 @Component({
@@ -25,24 +18,20 @@ function categoryOf(state: unknown): HappeningCategory | undefined {
   styleUrls: ['./event-inner.page.scss'],
   standalone: false,
 })
-export class EventInnerPage implements OnInit, OnDestroy {
+export class EventInnerPage implements OnInit {
   private readonly service = inject(AppService);
-  private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly links = inject(LinkOpener);
   private readonly latest = new LatestRequest();
-  private readonly current = new PageWard(this.service, () => this.getEventName(), this.userData);
+  private readonly current = pageData({ load: () => this.getEventName() });
 
   /** Opened without a category (a reload, a deep link): an empty page with its back control. */
-  readonly category = categoryOf(inject(Router).currentNavigation()?.extras.state);
+  readonly category = openedDetail<HappeningCategory>();
   eventList: HappeningEvent[] = [];
 
   ngOnInit(): void {
     void this.current.start();
-  }
-
-  ngOnDestroy(): void {
-    this.current.stop();
   }
 
   async getEventName(): Promise<void> {
@@ -52,13 +41,12 @@ export class EventInnerPage implements OnInit, OnDestroy {
     }
     this.eventList = [];
     const { Swsid, Swsi } = ward;
-    const list = await requestHappenings<HappeningEvent>(
-      this.service,
-      this.latest,
-      Endpoints.GetMobEventList,
+    const outcome = await this.requests.records<HappeningEvent>(
+      Replies.GetMobEventList,
       [Swsid, this.category.en, Swsi, user.Gid],
-      'EventListResult',
+      { overlay: true, latest: this.latest },
     );
+    const list = happeningsAfter(outcome, this.service);
     if (list) {
       this.eventList = list;
     }

@@ -1,33 +1,26 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
 
 import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
+import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
-import { WardInfo, sameWard } from '../../../core/models/ward';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
 import { isRecord } from '../../../core/service-result';
-import { LatestRequest } from '../latest-request';
-import { HappeningCategory, HappeningEvent, HappeningImage } from '../events/happenings.models';
-import { requestHappenings } from '../events/happenings-request';
+import { navigationState, pageData } from '../../../shared/page-data';
+import { EventGalleryState, HappeningCategory, HappeningEvent, HappeningImage } from '../events/happenings.models';
+import { happeningsAfter } from '../events/happenings-request';
 
 addIcons({ arrowBackOutline, arrowForwardOutline });
 
-/** The event and its category that a navigation state names, if it names them. */
-function galleryOf(state: unknown): { event?: HappeningEvent; title?: HappeningCategory } {
+/** Whether a navigation state names an event (and maybe its category). */
+function isGalleryState(state: unknown): state is EventGalleryState {
   const data = isRecord(state) ? state['data'] : undefined;
   const obj = isRecord(data) ? data['obj'] : undefined;
-  if (!isRecord(obj) || !isRecord(obj['event'])) {
-    return {};
-  }
-  return {
-    event: obj['event'] as HappeningEvent,
-    title: isRecord(obj['title']) ? (obj['title'] as HappeningCategory) : undefined,
-  };
+  return isRecord(obj) && isRecord(obj['event']);
 }
 
 /** The captioned pictures of one event, one at a time, with a pager and no wrap-around. */
@@ -41,39 +34,28 @@ function galleryOf(state: unknown): { event?: HappeningEvent; title?: HappeningC
 })
 export class EventsPhotoPage implements OnInit, OnDestroy {
   private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly latest = new LatestRequest();
-  private wardChanges?: Subscription;
+  private readonly current = pageData({ load: () => this.getImageList(), needs: 'ward' });
   private swiper?: Swiper;
 
   @ViewChild('slides') private slidesHost?: ElementRef<HTMLElement>;
   @ViewChild('pager') private pagerHost?: ElementRef<HTMLElement>;
 
-  private readonly gallery = galleryOf(inject(Router).currentNavigation()?.extras.state);
+  private readonly gallery = navigationState(isGalleryState)?.data.obj;
   /** The event; absent when the page was opened without one (then it stays empty). */
-  readonly eventImage = this.gallery.event;
-  readonly eventtitle = this.gallery.title;
+  readonly eventImage: HappeningEvent | undefined = this.gallery?.event;
+  readonly eventtitle: HappeningCategory | undefined = isRecord(this.gallery?.title) ? this.gallery.title : undefined;
   imageGallery: HappeningImage[] = [];
-  private ward?: WardInfo;
 
   ngOnInit(): void {
-    this.wardChanges = this.service.currentstudentmodeldata.subscribe((ward) => this.onWardChanged(ward));
-    void this.getImageList();
-    void this.service.getCurrentStudentData().then((ward) => (this.ward ??= ward ?? undefined));
+    void this.current.start();
   }
 
   ngOnDestroy(): void {
-    this.wardChanges?.unsubscribe();
     this.swiper?.destroy(true, false);
-  }
-
-  private onWardChanged(ward: WardInfo | null | undefined): void {
-    if (!ward || (this.ward && sameWard(ward, this.ward))) {
-      return;
-    }
-    this.ward = ward;
-    void this.getImageList();
   }
 
   async getImageList(): Promise<void> {
@@ -81,13 +63,11 @@ export class EventsPhotoPage implements OnInit, OnDestroy {
       return;
     }
     const { Eid, Eft } = this.eventImage;
-    const list = await requestHappenings<HappeningImage>(
-      this.service,
-      this.latest,
-      Endpoints.GetMobEventIList,
-      [Eid, Eft],
-      'EventImagelistResult',
-    );
+    const outcome = await this.requests.records<HappeningImage>(Replies.GetMobEventIList, [Eid, Eft], {
+      overlay: true,
+      latest: this.latest,
+    });
+    const list = happeningsAfter(outcome, this.service);
     if (list) {
       this.showGallery(list);
     }

@@ -1,17 +1,17 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
+import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
-import { UserDataService } from '../../../core/user-data.service';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { PageWard } from '../../../shared/page-ward';
-import { LatestRequest } from '../latest-request';
+import { pageData } from '../../../shared/page-data';
 import { HappeningCategory } from './happenings.models';
-import { requestHappenings } from './happenings-request';
+import { happeningsAfter } from './happenings-request';
 
 addIcons({ chevronForwardOutline });
 
@@ -22,12 +22,12 @@ addIcons({ chevronForwardOutline });
   styleUrls: ['./events.page.scss'],
   standalone: false,
 })
-export class EventsPage implements OnInit, OnDestroy {
+export class EventsPage implements OnInit {
   private readonly service = inject(AppService);
-  private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly latest = new LatestRequest();
-  private readonly current = new PageWard(this.service, () => this.getEventCount(), this.userData);
+  private readonly current = pageData({ load: () => this.getEventCount() });
 
   readonly categoryIcon = 'assets/icon/ac/ac1.png';
   eventCount: HappeningCategory[] = [];
@@ -37,23 +37,17 @@ export class EventsPage implements OnInit, OnDestroy {
     void this.current.start();
   }
 
-  ngOnDestroy(): void {
-    this.current.stop();
-  }
-
   async getEventCount(): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
     }
     const { Swsid, Swsi } = ward;
-    const list = await requestHappenings<HappeningCategory>(
-      this.service,
-      this.latest,
-      Endpoints.GetMobEventCList,
-      [Swsid, user.lt, Swsi, user.Gid],
-      'EventCountlistResult',
-    );
+    const outcome = await this.requests.records<HappeningCategory>(Replies.GetMobEventCList, [Swsid, user.lt, Swsi, user.Gid], {
+      overlay: true,
+      latest: this.latest,
+    });
+    const list = happeningsAfter(outcome, this.service);
     if (list) {
       this.eventCount = list;
       this.listWindow.reset();

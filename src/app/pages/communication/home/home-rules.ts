@@ -1,5 +1,17 @@
 import { DashboardInfo } from './home.models';
 
+/** Pages the dashboard opens, at their root routes and without state. */
+export const HomeTargets = {
+  fees: 'student-ledger',
+  virtualClass: 'virtualclass',
+  attendance: 'Attendance',
+  lunch: 'lunch',
+  library: 'viewbook',
+  onlineTest: 'online-test',
+  health: 'healthinfo',
+  counsellor: 'self-help',
+} as const;
+
 /** A tile shows only for exactly "Y". */
 export function tileShown(flag: unknown): boolean {
   return flag === 'Y';

@@ -5,22 +5,19 @@ import { ModalController } from '@ionic/angular';
 
 import { AppService, SegmentValue } from '../../../core/app.service';
 import { Endpoints, pointsAtTestService } from '../../../core/endpoints';
+import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
-import { logFailure, logInfo } from '../../../core/log';
-import { StudentInfo } from '../../../core/models/account';
-import { WardInfo } from '../../../core/models/ward';
-import { Sentinel, readRecords } from '../../../core/service-result';
+import { logInfo } from '../../../core/log';
+import { GetOperation, Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
 import { UserDataService } from '../../../core/user-data.service';
 import { EventHighlight, HomeInnerModalClass, eventPicture } from '../../../shared/home-inner/event-highlight';
 import { HomeInnerPage } from '../../../shared/home-inner/home-inner.page';
 import { ListWindow } from '../../../shared/list-window';
+import { LoadReason, pageData } from '../../../shared/page-data';
 import { formatRupees } from '../../../shared/rupees';
-import { busShown, counsellorShown, eventsImage, noticeShown, tileShown } from './home-rules';
-import { LatestRequest } from '../latest-request';
+import { HomeTargets, busShown, counsellorShown, eventsImage, noticeShown, tileShown } from './home-rules';
 import { DashboardInfo } from './home.models';
-
-/** Replies that mean an empty list, for both dashboard lists. */
-const EMPTY_LIST_SENTINELS = [Sentinel.emptyArray, Sentinel.noData] as const;
 
 /**
  * One of the dashboard's lists on its way: a late reply for an earlier ward or load is
@@ -30,18 +27,6 @@ interface ListLoad {
   readonly latest: LatestRequest;
   inFlight: boolean;
 }
-
-/** Pages the dashboard opens, at their root routes and without state. */
-export const HomeTargets = {
-  fees: 'student-ledger',
-  virtualClass: 'virtualclass',
-  attendance: 'Attendance',
-  lunch: 'lunch',
-  library: 'viewbook',
-  onlineTest: 'online-test',
-  health: 'healthinfo',
-  counsellor: 'self-help',
-} as const;
 
 /**
  * The home dashboard of the active ward: notices, counsellor connect, events, the tiles that
@@ -55,14 +40,15 @@ export const HomeTargets = {
 })
 export class HomePage implements OnInit {
   private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
   private readonly userData = inject(UserDataService);
   private readonly links = inject(LinkOpener);
   private readonly router = inject(Router);
   private readonly modals = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
-  ward: WardInfo | null = null;
-  studentInfo: StudentInfo | null = null;
+  // Every announcement of the active ward reloads both lists, the same ward chosen again too.
+  private readonly current = pageData({ load: (reason) => this.load(reason), wardChanges: 'every', refresh: 'homework' });
   homeListView: DashboardInfo[] = [];
   /** How many dashboard records are shown: the service may send a great many. */
   readonly dashboardWindow = new ListWindow();
@@ -92,7 +78,7 @@ export class HomePage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.readStoredRecords();
+    void this.current.start();
     this.listen();
   }
 
@@ -103,21 +89,21 @@ export class HomePage implements OnInit {
     }
   }
 
-  private async readStoredRecords(): Promise<void> {
-    const ward = await this.service.getCurrentStudentData();
-    if (!ward) {
-      return;
+  private load(reason: LoadReason): void {
+    switch (reason) {
+      case 'start':
+        this.healthshow = false;
+        // A parent whose silent sign-in could not run (offline, or no saved sign-in) still
+        // sees the dashboard of the stored ward.
+        this.loadMissingLists();
+        return;
+      case 'refresh':
+        void this.getHomeValues();
+        return;
+      default:
+        void this.getHomeValues();
+        void this.getEventsDetails();
     }
-    this.ward = ward;
-    const user = await this.userData.getValidateLoggedUser();
-    if (!user) {
-      return;
-    }
-    this.studentInfo = user;
-    this.healthshow = false;
-    // A parent whose silent sign-in could not run (offline, or no saved sign-in) still sees
-    // the dashboard of the stored ward.
-    this.loadMissingLists();
   }
 
   private listen(): void {
@@ -126,21 +112,10 @@ export class HomePage implements OnInit {
         void this.onSignedIn();
       }
     });
-    this.service.currentstudentmodeldata.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((announced) => {
-      const ward = Array.isArray(announced) ? (announced[0] as WardInfo | undefined) : announced;
-      if (ward) {
-        this.ward = ward;
-      }
-      void this.getHomeValues();
-      void this.getEventsDetails();
-    });
     this.service.paymentSuccess.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((paid) => {
       if (paid !== null && paid !== undefined) {
         void this.getHomeValues();
       }
-    });
-    this.service.refreshOnNotification['homework'].pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-      void this.getHomeValues();
     });
   }
 
@@ -150,10 +125,8 @@ export class HomePage implements OnInit {
       return;
     }
     this.healthshow = false;
-    this.studentInfo = user;
-    if (!this.ward) {
-      this.ward = this.service.student_list?.[0] ?? null;
-    }
+    this.current.user = user;
+    this.current.ward ??= this.service.student_list?.[0];
     this.loadMissingLists();
   }
 
@@ -168,19 +141,12 @@ export class HomePage implements OnInit {
   }
 
   async getHomeValues(): Promise<void> {
-    const ward = this.ward;
-    const user = this.studentInfo;
+    const { ward, user } = this.current;
     if (!ward || !user) {
       logInfo(`${Endpoints.GetMobDashBoard} skipped: no ward or account yet`);
       return;
     }
-    const list = await this.requestList<DashboardInfo>(
-      this.dashboardLoad,
-      Endpoints.GetMobDashBoard,
-      [ward.Swsi, user.Gid],
-      'GetMobDashBoardResult',
-      true,
-    );
+    const list = await this.requestList<DashboardInfo>(this.dashboardLoad, Replies.GetMobDashBoard, [ward.Swsi, user.Gid], true);
     if (list) {
       this.homeListView = list;
       if (list.length > 0) {
@@ -190,16 +156,14 @@ export class HomePage implements OnInit {
   }
 
   async getEventsDetails(): Promise<void> {
-    const ward = this.ward;
-    const user = this.studentInfo;
+    const { ward, user } = this.current;
     if (!ward || !user) {
       return;
     }
     const list = await this.requestList<EventHighlight>(
       this.eventsLoad,
-      Endpoints.GetEventsHappeningTrips,
+      Replies.GetEventsHappeningTrips,
       [ward.Swsi, ward.Swsid, user.Ut, user.Gid],
-      'GetEventsHappeningTripsResult',
       false,
     );
     if (list) {
@@ -214,34 +178,17 @@ export class HomePage implements OnInit {
    */
   private async requestList<T extends object>(
     load: ListLoad,
-    operation: string,
+    operation: GetOperation,
     segments: readonly SegmentValue[],
-    member: string,
     overlay: boolean,
   ): Promise<T[] | null> {
     const isCurrent = load.latest.begin();
     load.inFlight = true;
-    if (overlay) {
-      this.service.show();
+    const read = await this.requests.records<T>(operation, segments, { overlay, latest: isCurrent });
+    if (isCurrent()) {
+      load.inFlight = false;
     }
-    try {
-      const body = await this.service.getMethod(this.service.getFormattedUrl([operation, ...segments]));
-      if (!isCurrent()) {
-        return null;
-      }
-      const read = readRecords<T>(body, member, EMPTY_LIST_SENTINELS);
-      return read.kind === 'records' ? read.records : read.kind === 'empty' ? [] : null;
-    } catch (error) {
-      logFailure(operation, error);
-      return null;
-    } finally {
-      if (isCurrent()) {
-        load.inFlight = false;
-        if (overlay) {
-          this.service.hide();
-        }
-      }
-    }
+    return read.kind === 'records' ? read.records : read.kind === 'empty' ? [] : null;
   }
 
   // Notices and banner.

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { HOSTILE_KINDS, type HostileKind } from '../../school-service/src/hostile';
+
+/**
+ * The replies that reach a page's own rendering, plus one failure. Every reply kind is
+ * tested once against the shared request road in unit tests; a page then only needs the
+ * kinds that its templates draw.
+ */
+export const RENDERING_KINDS: readonly HostileKind[] = ['hostile-html', 'long-list', 'long-texts', 'null-fields', 'html-500'];
+
+export interface SweepPage {
+  /** The address opened as a signed-in parent. */
+  path: string;
+  /** The page's own element. */
+  selector: string;
+  /** The hostile replies tried (the first pages try every kind). */
+  kinds: readonly HostileKind[];
+  /** Only these operations answer in a hostile way (default: every one). */
+  operations?: readonly string[];
+  /** The navigation state the page is opened with (it is then opened inside the running app). */
+  state?: Record<string, unknown>;
+  /**
+   * Steps from `path` to the page under test, for a page opened from another (a detail
+   * from its list): the list loads as usual, then `operations` turn hostile and these run.
+   */
+  reach?: (page: Page) => Promise<void>;
+}
+
+/** Every page a parent can open, for the hostile sweep. */
+export const SWEEP_PAGES: readonly SweepPage[] = [
+  { path: '/tabs/tab1', selector: 'app-home', kinds: HOSTILE_KINDS },
+  { path: '/tabs/tab2', selector: 'app-circular', kinds: HOSTILE_KINDS },
+  { path: '/tabs/tab3', selector: 'app-calendar', kinds: HOSTILE_KINDS },
+  { path: '/tabs/tab4', selector: 'app-noticeboard', kinds: HOSTILE_KINDS },
+  { path: '/tabs/tab5', selector: 'app-alerts', kinds: HOSTILE_KINDS },
+  { path: '/tabs/contact-teacher', selector: 'app-contact-teacher', kinds: HOSTILE_KINDS },
+  { path: '/tabs/class-photos', selector: 'app-class-photos', kinds: HOSTILE_KINDS },
+  { path: '/events', selector: 'app-events', kinds: HOSTILE_KINDS },
+  { path: '/policy', selector: 'app-policy', kinds: HOSTILE_KINDS },
+  { path: '/change-password', selector: 'app-change-password', kinds: HOSTILE_KINDS },
+];

@@ -1,0 +1,51 @@
+import { SWEEP_PAGES } from '../../../e2e/hostile/sweep-pages';
+import { HomeTargets } from '../pages/communication/home/home-rules';
+import { fullMenuTable, partialMenuTable } from './menu/menu-table';
+import { NotificationKinds, OtherKind } from './notification-handler.service';
+import { PageTable, isBuilt, pageAt, rootRoutes, tabRoutes } from './page-table';
+
+/** Every address some part of the app opens, with where it comes from. */
+function links(): [string, string][] {
+  const menu = [...fullMenuTable(), ...partialMenuTable()].flatMap((category) => [
+    ...(category.pagelink ? [category.pagelink] : []),
+    ...category.subs.map((sub) => sub.pagelink),
+  ]);
+  return [
+    // The side menu opens its links inside the tab shell.
+    ...menu.map((link): [string, string] => [`tabs/${link}`, 'side menu']),
+    ...Object.values(HomeTargets).map((route): [string, string] => [route, 'Home']),
+    ...[...Object.values(NotificationKinds), OtherKind].map((kind): [string, string] => [kind.route, 'notification']),
+    ...SWEEP_PAGES.map((row): [string, string] => [row.path, 'hostile sweep']),
+  ];
+}
+
+describe('page table', () => {
+  it.each(links())('%s (%s) names a page of the table', (address) => {
+    expect(pageAt(address)).toBeDefined();
+  });
+
+  it('every address the hostile sweep opens has its page built', () => {
+    expect(SWEEP_PAGES.filter((row) => !isBuilt(pageAt(row.path)!)).map((row) => row.path)).toEqual([]);
+  });
+
+  it('names each route and tab child once', () => {
+    const roots = PageTable.map((entry) => entry.route);
+    const children = PageTable.flatMap((entry) => entry.tabs ?? []);
+    expect(new Set(roots).size).toBe(roots.length);
+    expect(new Set(children).size).toBe(children.length);
+  });
+
+  it('builds routes of the built pages only, in the tab shell under their child names', () => {
+    expect(rootRoutes().map((route) => route.path)).toEqual(PageTable.filter(isBuilt).map((entry) => entry.route));
+    expect(tabRoutes().map((route) => route.path)).toEqual(expect.arrayContaining(['tab1', 'home', 'tab5']));
+    expect(pageAt('/tabs/homeside')?.route).toBe('home');
+    expect(pageAt('homeside')?.route).toBe('home');
+    expect(pageAt('no-such-page')).toBeUndefined();
+  });
+
+  // The pages linked to but not in this build yet: their addresses are refused until built.
+  const linkedUnbuilt = [...new Set(links().map(([address]) => pageAt(address)).filter((entry) => entry && !isBuilt(entry)))];
+  for (const entry of linkedUnbuilt) {
+    it.todo(`${entry!.route} is still to build`);
+  }
+});

@@ -1,0 +1,175 @@
+import { Type } from '@angular/core';
+import { CanActivateFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
+
+import { AlwaysAuthGuard } from './guards/always-auth.guard';
+import { LandingGuard } from './guards/landing.guard';
+
+/** One page of the app, by its route (matched letter for letter). */
+export interface PageEntry {
+  readonly route: string;
+  /** Loads the page's module; absent while the page is not in this build (its address is then refused). */
+  readonly load?: LoadChildrenCallback;
+  /** Child routes of the tab shell showing the page ("tabs/<name>"), besides its root route. */
+  readonly tabs?: readonly string[];
+  readonly canActivate?: (Type<unknown> | CanActivateFn)[];
+}
+
+function page(route: string, load: LoadChildrenCallback, more: Omit<PageEntry, 'route' | 'load'> = {}): PageEntry {
+  return { route, load, ...more };
+}
+
+/** A page still to build: listed so that every link to it is known, refused until it exists. */
+function toBuild(route: string, more: Omit<PageEntry, 'route' | 'load'> = {}): PageEntry {
+  return { route, ...more };
+}
+
+/** Shown inside the tab shell too, under its own route name. */
+function alsoInTabs(route: string): { tabs: string[] } {
+  return { tabs: [route] };
+}
+
+/**
+ * Every page of the app. The root routes and the tab shell's routes are built from this
+ * table, and a unit test checks every menu link, Home target, notification target and
+ * hostile-sweep address against it. A new page replaces its `toBuild` line with `page`.
+ */
+export const PageTable: readonly PageEntry[] = [
+  // App shell.
+  page('landing', () => import('./landing/landing.module').then((m) => m.LandingPageModule), { canActivate: [LandingGuard] }),
+  page('login', () => import('./login/login.module').then((m) => m.LoginPageModule), { canActivate: [AlwaysAuthGuard] }),
+  page('change-password', () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule)),
+  page('policy', () => import('./policy/policy.module').then((m) => m.PolicyPageModule)),
+
+  // Home and school communication.
+  page('home', () => import('../pages/communication/home/home.module').then((m) => m.HomePageModule), { tabs: ['tab1', 'home'] }),
+  page('circular', () => import('../pages/communication/circular/circular.module').then((m) => m.CircularPageModule), {
+    tabs: ['tab2'],
+  }),
+  page('calendar', () => import('../pages/communication/calendar/calendar.module').then((m) => m.CalendarPageModule), {
+    tabs: ['tab3'],
+  }),
+  page('noticeboard', () => import('../pages/communication/noticeboard/noticeboard.module').then((m) => m.NoticeboardPageModule), {
+    tabs: ['tab4'],
+  }),
+  page('alerts', () => import('../pages/communication/alerts/alerts.module').then((m) => m.AlertsPageModule), { tabs: ['tab5'] }),
+  page('circular-detail', () =>
+    import('../pages/communication/circular-detail/circular-detail.module').then((m) => m.CircularDetailPageModule),
+  ),
+  page('notice-detail', () => import('../pages/communication/notice-detail/notice-detail.module').then((m) => m.NoticeDetailPageModule)),
+  page('alert-detail', () => import('../pages/communication/alert-detail/alert-detail.module').then((m) => m.AlertDetailPageModule)),
+  page('events', () => import('../pages/communication/events/events.module').then((m) => m.EventsPageModule), alsoInTabs('events')),
+  page('event-inner', () => import('../pages/communication/event-inner/event-inner.module').then((m) => m.EventInnerPageModule)),
+  page('events-photo', () => import('../pages/communication/events-photo/events-photo.module').then((m) => m.EventsPhotoPageModule)),
+  page(
+    'contact-teacher',
+    () => import('../pages/communication/contact-teacher/contact-teacher.module').then((m) => m.ContactTeacherPageModule),
+    alsoInTabs('contact-teacher'),
+  ),
+  page('contact-message', () =>
+    import('../pages/communication/contact-message/contact-message.module').then((m) => m.ContactMessagePageModule),
+  ),
+  page(
+    'class-photos',
+    () => import('../pages/communication/class-photos/class-photos.module').then((m) => m.ClassPhotosPageModule),
+    alsoInTabs('class-photos'),
+  ),
+
+  // Student records and fees.
+  toBuild('student-info', alsoInTabs('student-info')),
+  toBuild('student-info-edit', alsoInTabs('student-info-edit')),
+  toBuild('student-idcard', alsoInTabs('student-idcard')),
+  toBuild('healthinfo'),
+  toBuild('Attendance', alsoInTabs('Attendance')),
+  toBuild('fee-invoice', alsoInTabs('fee-invoice')),
+  toBuild('fee-receipt', alsoInTabs('fee-receipt')),
+  toBuild('student-ledger', alsoInTabs('student-ledger')),
+  toBuild('fee-headwise'),
+  toBuild('studentfeespay'),
+  toBuild('paysuccess'),
+
+  // Academics and online assessments.
+  toBuild('homework', alsoInTabs('homework')),
+  toBuild('homework-detail'),
+  toBuild('homework-upload'),
+  toBuild('report-card', alsoInTabs('report-card')),
+  toBuild('academic-resources', alsoInTabs('academic-resources')),
+  toBuild('academic-resources-inner'),
+  toBuild('virtualclass'),
+  toBuild('concluded'),
+  toBuild('online-test', alsoInTabs('online-test')),
+  toBuild('online-test-detail', alsoInTabs('online-test-detail')),
+  toBuild('online-test-start'),
+  toBuild('online-test-result'),
+  toBuild('online-test-allfile'),
+  toBuild('online-test-allfile-result'),
+
+  // Facilities, transport and counselling.
+  toBuild('lunch', alsoInTabs('lunch')),
+  toBuild('bus', alsoInTabs('bus')),
+  toBuild('location', alsoInTabs('location')),
+  toBuild('carpooling', alsoInTabs('carpooling')),
+  toBuild('register-car', alsoInTabs('register-car')),
+  toBuild('find-car', alsoInTabs('find-car')),
+  toBuild('unregistered-car', alsoInTabs('unregistered-car')),
+  toBuild('find-locaton'),
+  toBuild('find-match-location'),
+  toBuild('viewbook', alsoInTabs('viewbook')),
+  toBuild('searchcatelogue', alsoInTabs('searchcatelogue')),
+  toBuild('search-inner'),
+  toBuild('after-school-activities', alsoInTabs('after-school-activities')),
+  toBuild('after-school-activities-inner'),
+  toBuild('career', alsoInTabs('career')),
+  toBuild('self-help', alsoInTabs('self-help')),
+];
+
+/** Addresses that lead to another route of the same table. */
+export const RootRedirects: Routes = [
+  { path: '', redirectTo: 'landing', pathMatch: 'full' },
+  { path: 'homeside', redirectTo: 'home', pathMatch: 'full' },
+];
+export const TabRedirects: Routes = [
+  { path: 'homeside', redirectTo: 'home', pathMatch: 'full' },
+  { path: '', redirectTo: 'tab1', pathMatch: 'full' },
+];
+
+function built(entry: PageEntry): entry is PageEntry & { load: LoadChildrenCallback } {
+  return entry.load !== undefined;
+}
+
+/** The root routes of the built pages, in table order. */
+export function rootRoutes(table: readonly PageEntry[] = PageTable): Route[] {
+  return table.filter(built).map(({ route, load, canActivate }) => ({
+    path: route,
+    loadChildren: load,
+    ...(canActivate ? { canActivate } : {}),
+  }));
+}
+
+/** The tab shell's child routes of the built pages. */
+export function tabRoutes(table: readonly PageEntry[] = PageTable): Route[] {
+  return table.filter(built).flatMap(({ tabs = [], load }) => tabs.map((path) => ({ path, loadChildren: load })));
+}
+
+/**
+ * The page an in-app address opens ("tabs/x" inside the tab shell, else a root route;
+ * redirects followed), or undefined when no page of the table answers it.
+ */
+export function pageAt(address: string, table: readonly PageEntry[] = PageTable): PageEntry | undefined {
+  const path = address.split(/[?#]/)[0].replace(/^\/+/, '');
+  const [first, rest] = path.startsWith('tabs/') ? ['tabs', path.slice('tabs/'.length)] : [path, undefined];
+  if (first === 'tabs') {
+    const name = redirected(rest ?? '', TabRedirects);
+    return table.find((entry) => entry.tabs?.includes(name));
+  }
+  const name = redirected(first, RootRedirects);
+  return table.find((entry) => entry.route === name);
+}
+
+function redirected(name: string, redirects: Routes): string {
+  const redirect = redirects.find((r) => r.path === name);
+  return typeof redirect?.redirectTo === 'string' ? redirect.redirectTo : name;
+}
+
+export function isBuilt(entry: PageEntry): boolean {
+  return built(entry);
+}
