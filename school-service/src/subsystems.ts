@@ -1,5 +1,8 @@
 import type { SubsystemModule } from './registry';
+import { academics } from './academics';
 import { communication } from './communication';
+import { facilities } from './facilities';
+import { records } from './records';
 import { shell } from './shell';
 
 /**
@@ -9,4 +12,7 @@ import { shell } from './shell';
 export const subsystems = {
   shell,
   communication,
+  records,
+  academics,
+  facilities,
 } satisfies Record<string, SubsystemModule<unknown>>;

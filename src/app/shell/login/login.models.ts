@@ -86,3 +86,8 @@ export interface DeviceValues {
   /** The stored "appver"; null when none is stored. */
   version: string | null;
 }
+
+/** How long a one-time code is shown as lasting, in seconds. */
+export const CountdownStart = 300;
+/** A second code is offered once the count is below this (92 s after the first). */
+export const ResendOfferedBelow = 209;

@@ -11,8 +11,8 @@ import { AppInfo } from '../../core/platform/app-info';
 import { StorageKeys } from '../../core/storage-keys';
 import { NewPasswordValidators } from '../../shared/password-pattern';
 import { TermsandconditionPage } from '../../shared/termsandcondition/termsandcondition.page';
-import { CountdownStart, ResendOfferedBelow, SignInCountdown } from './countdown';
-import { AdmissionNumberPattern, ClassOption, LoginScreen, PasswordField } from './login.models';
+import { Countdown } from '../../shared/countdown';
+import { AdmissionNumberPattern, ClassOption, CountdownStart, LoginScreen, PasswordField, ResendOfferedBelow } from './login.models';
 import { CodeSignInSource, DefaultSignInVersion, NoDeviceId, SignInService } from './sign-in.service';
 
 /** How long the forgotten-password reply stays on screen. */
@@ -117,7 +117,7 @@ export class LoginPage implements OnInit, OnDestroy {
   readonly compareClasses = (a: ClassOption | null, b: ClassOption | null): boolean =>
     !!a && !!b && String(a.Ci) === String(b.Ci);
 
-  private readonly countdown = new SignInCountdown((seconds) => {
+  private readonly countdown = new Countdown((seconds) => {
     if (seconds < ResendOfferedBelow) {
       this.showResendButton = true;
     }

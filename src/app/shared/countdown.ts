@@ -1,14 +1,16 @@
-/** How long a one-time code is shown as lasting, in seconds. */
-export const CountdownStart = 300;
-/** A second code is offered once the count is below this (92 s after the first). */
-export const ResendOfferedBelow = 209;
-
-/** The one-time code's countdown in 1 s ticks; starting it again never leaves two running. */
-export class SignInCountdown {
+/**
+ * A count of seconds down to zero in 1 s ticks, each tick reported; starting it again never
+ * leaves two running, and it stops by itself at zero.
+ */
+export class Countdown {
   private timer?: ReturnType<typeof setInterval>;
   seconds = 0;
 
   constructor(private readonly onTick: (seconds: number) => void) {}
+
+  get running(): boolean {
+    return this.timer !== undefined;
+  }
 
   start(seconds: number): void {
     this.stop();
