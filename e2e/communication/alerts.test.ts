@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Route } from '@playwright/test';
 
 import { StandIn, expect, expectLoaderHidden, test } from '../support/fixtures';
 import { demoAccount, openSignedIn } from '../support/session';
@@ -167,5 +167,35 @@ test.describe('alerts reached from outside', () => {
     expect((await standIn.requests('GetNotificationLists')).at(-1)?.segments[0]).toBe(String(other.Swsi));
     await expect(page.locator('app-alerts ion-segment-button[value="Notifications"]')).toHaveClass(/segment-button-checked/);
   });
-});
 
+  test('a late reply for the ward shown before never replaces the new ward\'s notifications', async ({ page, standIn }) => {
+    const [first, other] = demoAccount('parent.three').wards;
+    // The first ward's reply is held until the other ward's has arrived (well within the
+    // request time-out), so it comes last.
+    let otherArrived: () => void = () => undefined;
+    const otherReply = new Promise<void>((resolve) => (otherArrived = resolve));
+    page.on('response', (response) => {
+      if (response.url().includes(`/GetNotificationLists/${other.Swsi}/`)) {
+        otherArrived();
+      }
+    });
+    let held = false;
+    await page.route(`**/GetNotificationLists/${first.Swsi}/**`, async (route) => {
+      if (!held) {
+        held = true;
+        await otherReply;
+      }
+      await route.continue();
+    });
+    const late = page.waitForResponse(`**/GetNotificationLists/${first.Swsi}/**`);
+    await openSignedIn(page, { path: '/tabs/tab5' });
+    // The parent chose the other ward at once, before the overlay of the first load covered the header.
+    await page.locator('app-alerts app-commonheader .header-ward').dispatchEvent('click');
+    await page.locator('app-student-select .ward-row', { hasText: String(other.Swn) }).dispatchEvent('click');
+    await late;
+    const list = page.locator('app-alerts .notification-list');
+    await expect(list).toContainText('science quiz');
+    expect((await standIn.requests('GetNotificationLists')).map((r) => r.segments[0])).toEqual([String(other.Swsi), String(first.Swsi)]);
+    await expectLoaderHidden(page);
+  });
+});

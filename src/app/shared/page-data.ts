@@ -149,7 +149,8 @@ export class PageData {
       // The start reads the store still; it loads for this ward.
       return;
     }
-    if (await this.readUser()) {
+    // A later announcement made while the account was read loads for its own ward.
+    if ((await this.readUser()) && this.ward === ward) {
       this.ready = true;
       await this.options.load('ward');
     }

@@ -1,17 +1,12 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 
-import { AppService } from '../../core/app.service';
-import { Endpoints } from '../../core/endpoints';
-import { logFailure, logInfo } from '../../core/log';
-import { StudentInfo } from '../../core/models/account';
-import { WardInfo } from '../../core/models/ward';
-import { Sentinel, isRecord, postResultBody, readRecords } from '../../core/service-result';
-import { StorageKeys } from '../../core/storage-keys';
+import { LatestRequest } from '../../core/latest-request';
+import { logInfo } from '../../core/log';
+import { Replies } from '../../core/replies';
+import { ServiceRequests } from '../../core/service-requests.service';
+import { pageData } from '../../shared/page-data';
 import { PolicyDetail, VirtualClassPolicyType } from './policy.models';
-
-const PolicySentinels = [Sentinel.emptyArray, Sentinel.noData];
 
 /** The school's virtual-class policy, and the parent's acceptance of it. */
 @Component({
@@ -20,79 +15,42 @@ const PolicySentinels = [Sentinel.emptyArray, Sentinel.noData];
   styleUrls: ['./policy.page.scss'],
   standalone: false,
 })
-export class PolicyPage implements OnInit, OnDestroy {
-  private readonly service = inject(AppService);
+export class PolicyPage implements OnInit {
+  private readonly requests = inject(ServiceRequests);
   private readonly router = inject(Router);
+  private readonly current = pageData({ load: () => this.checkPolicy() });
+  /** Only the reply to the latest policy request is shown (the ward may change meanwhile). */
+  private readonly latest = new LatestRequest();
 
-  ward: Partial<WardInfo> = {};
-  account?: StudentInfo;
   policy?: PolicyDetail;
 
-  private wardChanges?: Subscription;
-  /** Only the reply to the latest policy request is shown (the ward may change meanwhile). */
-  private policyRequest = 0;
-
   ngOnInit(): void {
-    this.wardChanges = this.service.currentstudentmodeldata.subscribe((ward) => {
-      if (String(ward.Swsi) !== String(this.ward.Swsi)) {
-        this.ward = ward;
-        void this.checkPolicy();
-      }
-    });
-    void this.loadWardAndAccount();
-  }
-
-  ngOnDestroy(): void {
-    this.wardChanges?.unsubscribe();
+    void this.current.start();
   }
 
   async checkPolicy(): Promise<void> {
-    const request = ++this.policyRequest;
-    this.service.show();
-    try {
-      const body = await this.service.getMethod(
-        this.service.getFormattedUrl([Endpoints.ParentPolicyDet, this.ward.Swsid, VirtualClassPolicyType]),
-      );
-      if (request === this.policyRequest) {
-        const read = readRecords<PolicyDetail>(body, 'ParentPolicyDetResult', PolicySentinels);
-        this.policy = read.kind === 'records' ? read.records[0] : undefined;
-      }
-    } catch (error) {
-      logFailure(Endpoints.ParentPolicyDet, error);
-    } finally {
-      this.service.hide();
+    const read = await this.requests.records<PolicyDetail>(
+      Replies.ParentPolicyDet,
+      [this.current.ward?.Swsid, VirtualClassPolicyType],
+      { overlay: true, latest: this.latest },
+    );
+    if (read.kind !== 'outdated' && read.kind !== 'failed') {
+      this.policy = read.kind === 'records' ? read.records[0] : undefined;
     }
   }
 
   async accept(): Promise<void> {
-    if (!this.account) {
+    const account = this.current.user;
+    if (!account) {
       return;
     }
-    this.service.show();
-    try {
-      const body = JSON.stringify({ UserDet: { UsersysID: this.account.Uno, Type: VirtualClassPolicyType } });
-      const yielded = await this.service.postMethod(Endpoints.ParentPolicyAccept, body);
-      const read = readRecords(postResultBody(yielded, 'yielded'), 'ParentPolicyAcceptResult', PolicySentinels);
-      if (read.kind === 'records' && read.records.length > 0) {
-        await this.openVirtualClasses();
-      }
-    } catch (error) {
-      logFailure(Endpoints.ParentPolicyAccept, error);
-    } finally {
-      this.service.hide();
-    }
-  }
-
-  private async loadWardAndAccount(): Promise<void> {
-    const ward = await this.service.getCurrentStudentData();
-    if (!ward) {
-      return;
-    }
-    this.ward = ward;
-    const account = await this.service.getlocalData<StudentInfo>(StorageKeys.studentInfo);
-    if (isRecord(account)) {
-      this.account = account;
-      await this.checkPolicy();
+    const read = await this.requests.records(
+      Replies.ParentPolicyAccept,
+      { UserDet: { UsersysID: account.Uno, Type: VirtualClassPolicyType } },
+      { overlay: true },
+    );
+    if (read.kind === 'records') {
+      await this.openVirtualClasses();
     }
   }
 
