@@ -1,11 +1,9 @@
+import { School } from './school';
+
 /** The build settings of the school this build is made for. */
 export const AppBranding = {
-  appName: 'HOLVE-Elmbrae',
-  shortName: 'HOLVE-EB',
-  optionalUpdateText: 'A new version of HOLVE-Elmbrae is available. Do you want to install it now?',
-  forcedUpdateText: 'A new version of HOLVE-Elmbrae is available.Please update to continue.',
+  ...School,
   storePackageId: STORE_PACKAGE_ID,
-  groupCode: 'HOLVE',
   headerImage: 'assets/imgs/header.png',
 } as const;
 

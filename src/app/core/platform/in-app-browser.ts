@@ -1,4 +1,3 @@
-import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
 import { Observable, Subject } from 'rxjs';
 
 import { runsInNativeShell } from './native';
@@ -66,46 +65,75 @@ function frameAddress(frame: HTMLIFrameElement, fallback: string): string {
   }
 }
 
+/** The part of the Cordova in-app browser's window that the app uses. */
+export interface CordovaBrowserWindow {
+  addEventListener(type: 'loadstop' | 'exit', listener: (event: { url?: string }) => void): void;
+  close(): void;
+}
+
+/** The package of the Cordova in-app browser, which Capacitor's Cordova bridge runs. */
+export const CordovaInAppBrowserPackage = 'cordova-plugin-inappbrowser';
+
+/** The Cordova in-app browser plugin's global `cordova.InAppBrowser`. */
+export interface CordovaInAppBrowserPlugin {
+  open(url: string, target: string, options: string): CordovaBrowserWindow;
+}
+
+/** Location bar on, address field hidden, no zoom controls. */
+export const CordovaWindowOptions = 'location=yes,hideurlbar=yes,zoom=no';
+
 /**
- * Native form: the shell's web view browser. It reports each completed navigation with its
- * address. (It opens web addresses only: pages built by the app itself must be served.)
+ * Native form: the Cordova in-app browser, which opens web addresses and the data addresses
+ * of the pages the app builds itself, and reports the end of each page load.
  */
-export class NativeInAppBrowser extends InAppBrowser {
+export class CordovaInAppBrowser extends InAppBrowser {
+  constructor(private readonly plugin: () => CordovaInAppBrowserPlugin | undefined = cordovaPlugin) {
+    super();
+  }
+
   open(url: string): InAppBrowserSession {
     const loads = new Subject<string>();
     const closed = new Subject<void>();
-    const handles = [
-      CapacitorInAppBrowser.addListener('browserPageNavigationCompleted', (event) => loads.next(event.url ?? url)),
-      CapacitorInAppBrowser.addListener('browserClosed', () => finish()),
-    ];
     let open = true;
     const finish = (): void => {
       if (!open) {
         return;
       }
       open = false;
-      for (const handle of handles) {
-        void handle.then((h) => h.remove());
-      }
       closed.next();
       closed.complete();
       loads.complete();
     };
-    void CapacitorInAppBrowser.openInWebView({
-      url,
-      options: { ...DefaultWebViewOptions, showURL: false, showToolbar: true },
-    }).catch(() => finish());
+    const plugin = this.plugin();
+    if (!plugin) {
+      // The shell was built without the plugin: nothing can open.
+      queueMicrotask(finish);
+      return { loads: loads.asObservable(), closed: closed.asObservable(), close: finish };
+    }
+    const window = plugin.open(url, '_blank', CordovaWindowOptions);
+    window.addEventListener('loadstop', (event) => {
+      if (open) {
+        loads.next(event.url ?? url);
+      }
+    });
+    window.addEventListener('exit', finish);
     return {
       loads: loads.asObservable(),
       closed: closed.asObservable(),
       close: () => {
-        void CapacitorInAppBrowser.close();
+        if (open) {
+          window.close();
+        }
         finish();
       },
     };
   }
 }
 
+function cordovaPlugin(): CordovaInAppBrowserPlugin | undefined {
+  return (globalThis as { cordova?: { InAppBrowser?: CordovaInAppBrowserPlugin } }).cordova?.InAppBrowser;
+}
+
 export function createInAppBrowser(): InAppBrowser {
-  return runsInNativeShell() ? new NativeInAppBrowser() : new FrameInAppBrowser();
+  return runsInNativeShell() ? new CordovaInAppBrowser() : new FrameInAppBrowser();
 }

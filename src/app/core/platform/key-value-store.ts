@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { Preferences } from '@capacitor/preferences';
 
 import { runsInNativeShell } from './native';
@@ -31,35 +31,60 @@ export class PreferencesStore extends KeyValueStore {
 }
 
 /**
- * The protected store for saved sign-in data. In the native shell it is the shell's
- * keystore-backed plugin; there is deliberately no fall-back to the ordinary store.
+ * The protected store for saved sign-in data. In the native shell it is the phone's
+ * keystore (Android Keystore, iOS Keychain); there is deliberately no fall-back to the
+ * ordinary store.
  */
 export abstract class ProtectedStore extends KeyValueStore {}
 
-interface ProtectedStorePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-  keys(): Promise<{ keys: string[] }>;
+/** The part of the secure storage plugin the protected store uses. */
+export interface SecureItems {
+  setKeyPrefix(prefix: string): Promise<void>;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  keys(): Promise<string[]>;
 }
 
-class NativeProtectedStore extends ProtectedStore {
-  private readonly plugin = registerPlugin<ProtectedStorePlugin>('ProtectedStore');
+/** The keystore's items of this app carry this prefix, so the store lists and clears only its own. */
+export const SecureKeyPrefix = 'ProtectedStore.';
+
+/** Native form, on the secure storage plugin. */
+export class NativeProtectedStore extends ProtectedStore {
+  private prefixSet?: Promise<void>;
+
+  constructor(private readonly plugin: SecureItems = SecureStorage) {
+    super();
+  }
 
   async get(key: string): Promise<string | null> {
-    return (await this.plugin.get({ key })).value;
+    await this.ready();
+    try {
+      return await this.plugin.getItem(key);
+    } catch {
+      // An item the keystore can no longer read (its key was lost) is as good as absent.
+      return null;
+    }
   }
 
-  set(key: string, value: string): Promise<void> {
-    return this.plugin.set({ key, value });
+  async set(key: string, value: string): Promise<void> {
+    await this.ready();
+    await this.plugin.setItem(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return this.plugin.remove({ key });
+  async remove(key: string): Promise<void> {
+    await this.ready();
+    await this.plugin.removeItem(key);
   }
 
   async keys(): Promise<string[]> {
-    return (await this.plugin.keys()).keys;
+    await this.ready();
+    return this.plugin.keys();
+  }
+
+  private ready(): Promise<void> {
+    this.prefixSet ??= this.plugin.setKeyPrefix(SecureKeyPrefix);
+    return this.prefixSet;
   }
 }
 

@@ -1,0 +1,28 @@
+// The app's build settings, each from the environment or its default. The production build
+// (scripts/build.mjs) and the native shell's configuration (capacitor.config.ts) both read
+// them here, so a phone build and its web content always name the same school and service.
+const ServicePath = '/OrvoService/VavuvudavaVarodud.svc/';
+
+function buildSettings(env = process.env) {
+  return {
+    SCHOOL_SERVICE_URL: env.SCHOOL_SERVICE_URL ?? `http://localhost:8100${ServicePath}`,
+    SCHOOL_TEST_SERVICE_URL: env.SCHOOL_TEST_SERVICE_URL ?? `https://test.invalid${ServicePath}`,
+    SCHOOL_UAT_SERVICE_URL: env.SCHOOL_UAT_SERVICE_URL ?? `https://uat.invalid${ServicePath}`,
+    STORE_PACKAGE_ID: env.STORE_PACKAGE_ID ?? 'school.holve.elmbrae.parent',
+    SCHOOL_SERVICE_TIMEOUT_MS: Number(env.SCHOOL_SERVICE_TIMEOUT_MS ?? 30000),
+  };
+}
+
+/** What is wrong with the settings, or an empty list. */
+function settingsProblems(settings) {
+  const problems = [];
+  if (!settings.SCHOOL_SERVICE_URL.endsWith(ServicePath)) {
+    problems.push(`SCHOOL_SERVICE_URL must end with ${ServicePath}`);
+  }
+  if (!Number.isFinite(settings.SCHOOL_SERVICE_TIMEOUT_MS) || settings.SCHOOL_SERVICE_TIMEOUT_MS <= 0) {
+    problems.push('SCHOOL_SERVICE_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+  return problems;
+}
+
+module.exports = { buildSettings, settingsProblems };

@@ -1,0 +1,10 @@
+export interface BuildSettings {
+  SCHOOL_SERVICE_URL: string;
+  SCHOOL_TEST_SERVICE_URL: string;
+  SCHOOL_UAT_SERVICE_URL: string;
+  STORE_PACKAGE_ID: string;
+  SCHOOL_SERVICE_TIMEOUT_MS: number;
+}
+
+export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;
+export declare function settingsProblems(settings: BuildSettings): string[];

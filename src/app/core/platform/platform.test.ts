@@ -1,0 +1,163 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { CordovaBrowserWindow, CordovaInAppBrowser, CordovaInAppBrowserPackage, CordovaWindowOptions } from './in-app-browser';
+import { NativeProtectedStore, SecureItems, SecureKeyPrefix } from './key-value-store';
+
+const root = process.cwd();
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      return sourceFiles(full);
+    }
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.test.ts') ? [full] : [];
+  });
+}
+
+function packageJson(name: string): Record<string, unknown> {
+  return JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'));
+}
+
+/** Dependencies that carry a native side: Capacitor plugins and Cordova plugins. */
+function nativeDependencies(): string[] {
+  const dependencies = Object.keys(JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies);
+  return dependencies.filter((name) => {
+    const pkg = packageJson(name);
+    return 'capacitor' in pkg || 'cordova' in pkg;
+  });
+}
+
+/** The native plugins the app's code calls: imported ones, and the Cordova ones it names. */
+function pluginsCalledByCode(candidates: readonly string[]): string[] {
+  const code = sourceFiles(path.join(root, 'src/app')).map((file) => readFileSync(file, 'utf8')).join('\n');
+  const imported = [...code.matchAll(/from '([^']+)'/g)].map((match) => match[1]);
+  const cordova = [CordovaInAppBrowserPackage];
+  return [...new Set([...imported, ...cordova])].filter((name) => candidates.includes(name) || name.startsWith('@capacitor/') && name !== '@capacitor/core');
+}
+
+/** Installed for pages still to build; each leaves this list when its page calls it. */
+const ForPagesToBuild = ['@capacitor/geolocation', 'capacitor-native-settings'];
+
+describe('native plugins', () => {
+  it('every plugin the code calls is a dependency, and every native dependency is called', () => {
+    const dependencies = nativeDependencies();
+    const called = pluginsCalledByCode(dependencies);
+    expect(called.filter((name) => !dependencies.includes(name))).toEqual([]);
+    expect(dependencies.filter((name) => !called.includes(name) && !ForPagesToBuild.includes(name))).toEqual([]);
+  });
+
+  it('the Capacitor plugins are of the Capacitor 8 major, like the core', () => {
+    const capacitorPlugins = nativeDependencies().filter((name) => 'capacitor' in packageJson(name));
+    for (const name of [...capacitorPlugins, '@capacitor/core']) {
+      expect(`${name} ${String(packageJson(name)['version']).split('.')[0]}`).toBe(`${name} 8`);
+    }
+  });
+});
+
+/** A keystore whose items of every app live together, told apart by their prefix. */
+class FakeKeystore implements SecureItems {
+  readonly items = new Map<string, string>([['OtherApp.token', 'theirs']]);
+  private prefix = 'capacitor-storage_';
+
+  async setKeyPrefix(prefix: string): Promise<void> {
+    this.prefix = prefix;
+  }
+  async getItem(key: string): Promise<string | null> {
+    return this.items.get(this.prefix + key) ?? null;
+  }
+  async setItem(key: string, value: string): Promise<void> {
+    this.items.set(this.prefix + key, value);
+  }
+  async removeItem(key: string): Promise<void> {
+    this.items.delete(this.prefix + key);
+  }
+  async keys(): Promise<string[]> {
+    return [...this.items.keys()].filter((k) => k.startsWith(this.prefix)).map((k) => k.slice(this.prefix.length));
+  }
+}
+
+describe('protected store in the native shell', () => {
+  it('keeps its items under its own prefix: lists, reads and removes only its own', async () => {
+    const keystore = new FakeKeystore();
+    const store = new NativeProtectedStore(keystore);
+    await store.set('userform', '{"username":"parent.three"}');
+    await store.set('otpresponse', '{"OTPID":5001}');
+    expect(await store.keys()).toEqual(['userform', 'otpresponse']);
+    expect(await store.get('userform')).toBe('{"username":"parent.three"}');
+    expect(await store.get('absent')).toBeNull();
+    for (const key of await store.keys()) {
+      await store.remove(key);
+    }
+    expect([...keystore.items.keys()]).toEqual(['OtherApp.token']);
+    expect(SecureKeyPrefix).not.toBe('');
+  });
+
+  it('an item the keystore cannot read any more reads as absent', async () => {
+    const keystore = new FakeKeystore();
+    keystore.getItem = () => Promise.reject(new Error('osError'));
+    expect(await new NativeProtectedStore(keystore).get('userform')).toBeNull();
+  });
+});
+
+describe('in-app browser in the native shell', () => {
+  function fakePlugin() {
+    const listeners: Record<string, ((event: { url?: string }) => void)[]> = {};
+    const opened: [string, string, string][] = [];
+    let closes = 0;
+    const window: CordovaBrowserWindow = {
+      addEventListener: (type, listener) => (listeners[type] ??= []).push(listener),
+      close: () => {
+        closes++;
+        listeners['exit']?.forEach((l) => l({}));
+      },
+    };
+    const plugin = { open: (url: string, target: string, options: string) => (opened.push([url, target, options]), window) };
+    return { plugin, opened, fire: (type: string, url?: string) => listeners[type]?.forEach((l) => l({ url })), closes: () => closes };
+  }
+
+  it('opens the address in its own window and reports each finished load, then the exit', () => {
+    const fake = fakePlugin();
+    const session = new CordovaInAppBrowser(() => fake.plugin).open('data:text/html;base64,PHA+');
+    const loads: string[] = [];
+    let closed = 0;
+    session.loads.subscribe((url) => loads.push(url));
+    session.closed.subscribe(() => closed++);
+    fake.fire('loadstop', 'https://pay.example/checkout');
+    fake.fire('loadstop', 'https://school.example/success');
+    fake.fire('exit');
+    fake.fire('loadstop', 'https://late.example/');
+    expect(fake.opened).toEqual([['data:text/html;base64,PHA+', '_blank', CordovaWindowOptions]]);
+    expect(CordovaWindowOptions).toBe('location=yes,hideurlbar=yes,zoom=no');
+    expect(loads).toEqual(['https://pay.example/checkout', 'https://school.example/success']);
+    expect(closed).toBe(1);
+  });
+
+  it('close() closes the window once; without the plugin the session just ends', async () => {
+    const fake = fakePlugin();
+    const session = new CordovaInAppBrowser(() => fake.plugin).open('https://pay.example/');
+    session.close();
+    session.close();
+    expect(fake.closes()).toBe(1);
+
+    let ended = false;
+    new CordovaInAppBrowser(() => undefined).open('https://pay.example/').closed.subscribe(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(true);
+  });
+});
+
+describe('native shell configuration', () => {
+  it('names the app by the same settings as the build, and serves it as https', async () => {
+    const { default: config } = await import('../../../../capacitor.config');
+    const { AppBranding } = await import('../app-branding');
+    expect(config).toMatchObject({
+      appId: STORE_PACKAGE_ID,
+      appName: AppBranding.appName,
+      webDir: 'www',
+      server: { androidScheme: 'https' },
+    });
+    expect(config.plugins['PushNotifications']).toEqual({ presentationOptions: ['badge', 'sound', 'alert'] });
+  });
+});
