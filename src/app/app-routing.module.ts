@@ -3,6 +3,8 @@ import { Route, RouterModule, Routes } from '@angular/router';
 
 import { logInfo } from './core/log';
 import { AfterFirstScreenPreloading } from './shell/after-first-screen-preloading';
+import { AlwaysAuthGuard } from './shell/guards/always-auth.guard';
+import { LandingGuard } from './shell/guards/landing.guard';
 import { unbuiltPageGuard } from './shell/guards/unbuilt-page.guard';
 import { RootRedirects, rootRoutes } from './shell/page-table';
 
@@ -11,7 +13,7 @@ import { RootRedirects, rootRoutes } from './shell/page-table';
 const routes: Routes = [
   ...RootRedirects,
   { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule) },
-  ...rootRoutes(),
+  ...rootRoutes({ landing: [LandingGuard], login: [AlwaysAuthGuard] }),
 ];
 
 /** After every page: addresses without a page are dropped and logged. */

@@ -6,10 +6,11 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './core/platform/platform.providers';
+import { IconsModule } from './shared/icons/decorative-icon.directive';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
+  imports: [BrowserModule, IonicModule.forRoot(), IconsModule, AppRoutingModule],
   providers: [
     provideZoneChangeDetection(),
     ...providePlatform(),

@@ -1,8 +1,4 @@
-import { Type } from '@angular/core';
-import { CanActivateFn, LoadChildrenCallback, Route, Routes } from '@angular/router';
-
-import { AlwaysAuthGuard } from './guards/always-auth.guard';
-import { LandingGuard } from './guards/landing.guard';
+import type { LoadChildrenCallback, Route, Routes } from '@angular/router';
 
 /** One page of the app, by its route (matched letter for letter). */
 export interface PageEntry {
@@ -11,7 +7,6 @@ export interface PageEntry {
   readonly load?: LoadChildrenCallback;
   /** Child routes of the tab shell showing the page ("tabs/<name>"), besides its root route. */
   readonly tabs?: readonly string[];
-  readonly canActivate?: (Type<unknown> | CanActivateFn)[];
 }
 
 function page(route: string, load: LoadChildrenCallback, more: Omit<PageEntry, 'route' | 'load'> = {}): PageEntry {
@@ -31,12 +26,14 @@ function alsoInTabs(route: string): { tabs: string[] } {
 /**
  * Every page of the app. The root routes and the tab shell's routes are built from this
  * table, and a unit test checks every menu link, Home target, notification target and
- * hostile-sweep address against it. A new page replaces its `toBuild` line with `page`.
+ * hostile-sweep address against it; the accessibility scan opens every page in it. A new
+ * page replaces its `toBuild` line with `page`. (Plain data and loaders only: the browser
+ * tests read this table too.)
  */
 export const PageTable: readonly PageEntry[] = [
   // App shell.
-  page('landing', () => import('./landing/landing.module').then((m) => m.LandingPageModule), { canActivate: [LandingGuard] }),
-  page('login', () => import('./login/login.module').then((m) => m.LoginPageModule), { canActivate: [AlwaysAuthGuard] }),
+  page('landing', () => import('./landing/landing.module').then((m) => m.LandingPageModule)),
+  page('login', () => import('./login/login.module').then((m) => m.LoginPageModule)),
   page('change-password', () => import('./change-password/change-password.module').then((m) => m.ChangePasswordPageModule)),
   page('policy', () => import('./policy/policy.module').then((m) => m.PolicyPageModule)),
 
@@ -136,12 +133,12 @@ function built(entry: PageEntry): entry is PageEntry & { load: LoadChildrenCallb
   return entry.load !== undefined;
 }
 
-/** The root routes of the built pages, in table order. */
-export function rootRoutes(table: readonly PageEntry[] = PageTable): Route[] {
-  return table.filter(built).map(({ route, load, canActivate }) => ({
+/** The root routes of the built pages, in table order, each with the guards named for it. */
+export function rootRoutes(guards: Record<string, Route['canActivate']> = {}, table: readonly PageEntry[] = PageTable): Route[] {
+  return table.filter(built).map(({ route, load }) => ({
     path: route,
     loadChildren: load,
-    ...(canActivate ? { canActivate } : {}),
+    ...(guards[route] ? { canActivate: guards[route] } : {}),
   }));
 }
 

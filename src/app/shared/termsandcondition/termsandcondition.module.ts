@@ -5,12 +5,13 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { TermsandconditionPage } from './termsandcondition.page';
+import { IconsModule } from '../icons/decorative-icon.directive';
 
 addIcons({ close });
 
 /** The privacy policy, opened as a modal by the sign-in page. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, IconsModule],
   declarations: [TermsandconditionPage],
   exports: [TermsandconditionPage],
 })

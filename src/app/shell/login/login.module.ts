@@ -10,6 +10,7 @@ import { ServiceHtmlModule } from '../../shared/service-html/service-html.module
 import { TermsandconditionPageModule } from '../../shared/termsandcondition/termsandcondition.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { IconsModule } from '../../shared/icons/decorative-icon.directive';
 
 addIcons({ eye, 'eye-off': eyeOff });
 
@@ -19,6 +20,7 @@ addIcons({ eye, 'eye-off': eyeOff });
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
+    IconsModule,
     LoginPageRoutingModule,
     ComponentsModule,
     ServiceHtmlModule,

@@ -5,9 +5,10 @@ import { IonicModule } from '@ionic/angular';
 
 import { ContactMessagePageRoutingModule } from './contact-message-routing.module';
 import { ContactMessagePage } from './contact-message.page';
+import { IconsModule } from '../../../shared/icons/decorative-icon.directive';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ContactMessagePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, IconsModule, ContactMessagePageRoutingModule],
   declarations: [ContactMessagePage],
 })
 export class ContactMessagePageModule {}

@@ -1,0 +1,77 @@
+import { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { PageTable, isBuilt } from '../../src/app/shell/page-table';
+import { expect, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
+
+/** WCAG 2.0 and 2.1 A and AA, and 2.2 AA. */
+const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const AXE = path.resolve(__dirname, '../../node_modules/axe-core/axe.min.js');
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  nodes: { target: string[] }[];
+}
+
+/** Every violation on the screen shown now, one line each: rule, impact, selector. */
+async function violations(page: Page): Promise<string[]> {
+  await page.waitForLoadState('networkidle');
+  await expect(page.locator('.app-loader:not(.app-loader-hidden)')).toHaveCount(0);
+  // Ionic's own transitions end before the screen is judged.
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 350))));
+  await page.addScriptTag({ path: AXE });
+  const found = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<{ violations: Violation[] }> } }).axe
+        .run(document, { runOnly: { type: 'tag', values: tags } })
+        .then((result) => result.violations.map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ target: n.target })) }))),
+    RULE_SETS,
+  );
+  return found.flatMap((v) => v.nodes.map((node) => `${v.id} (${v.impact}): ${node.target.join(' ')}`));
+}
+
+/** The address a parent opens each page at: inside the tab shell where the page has a place there. */
+const addresses = PageTable.filter((entry) => isBuilt(entry) && !['landing', 'login'].includes(entry.route)).map((entry) =>
+  entry.tabs?.length ? `/tabs/${entry.tabs[0]}` : `/${entry.route}`,
+);
+
+test.describe('no accessibility violation', () => {
+  for (const address of addresses) {
+    test(`on ${address}`, async ({ page }) => {
+      await openSignedIn(page, { path: address });
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+
+  test('on the sign-in screens', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByLabel('Username')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.getByText('Login With OTP').click();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('on the side menu and the ward chooser', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/tab1' });
+    await page.locator('app-home app-commonheader .header-ward').click();
+    await expect(page.locator('app-student-select .ward-row').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.locator('app-student-select .ward-row').first().click();
+    await page.locator('app-home app-commonheader .header-menu').click();
+    await expect(page.locator('ion-menu.side-menu')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('on a circular and a conversation with a teacher', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/tab2' });
+    await page.locator('app-circular ion-item[button]').first().click();
+    await expect(page).toHaveURL(/circular-detail/);
+    expect(await violations(page)).toEqual([]);
+    await openSignedIn(page, { path: '/tabs/contact-teacher' });
+    await page.locator('.teacher-row').first().click();
+    await expect(page).toHaveURL(/contact-message/);
+    expect(await violations(page)).toEqual([]);
+  });
+});
