@@ -1,14 +1,22 @@
 import type { OperationTable, SubsystemModule } from '../registry';
+import { reportCardData, type ReportCardData } from './report-card.data';
+import { reportCardOperations } from './report-card.operations';
 
 /**
  * Homework, report cards, resources, virtual classes and online assessments. Each page group keeps its demo data and its handlers in files
  * of its own here (`<topic>.data.ts`, `<topic>.operations.ts`): add its data as one member
  * below and spread its operations into the table.
  */
-export interface AcademicsData {}
+export interface AcademicsData {
+  reportCards: ReportCardData;
+}
 
-const operations: OperationTable = {};
+const operations: OperationTable = {
+  ...reportCardOperations,
+};
 
-const data: AcademicsData = {};
+const data: AcademicsData = {
+  reportCards: reportCardData,
+};
 
 export const academics: SubsystemModule<AcademicsData> = { operations, data };
