@@ -88,7 +88,11 @@ export const PageTable: readonly PageEntry[] = [
   toBuild('homework', alsoInTabs('homework')),
   toBuild('homework-detail'),
   toBuild('homework-upload'),
-  toBuild('report-card', alsoInTabs('report-card')),
+  page(
+    'report-card',
+    () => import('../pages/academics/report-card/report-card.module').then((m) => m.ReportCardPageModule),
+    alsoInTabs('report-card'),
+  ),
   toBuild('academic-resources', alsoInTabs('academic-resources')),
   toBuild('academic-resources-inner'),
   toBuild('virtualclass'),

@@ -1,2 +1,18 @@
+import { Operations as Op } from '../operations';
+import { Sentinel as S } from '../service-result';
+import { getOperation } from './reply';
+
 /** Operations of the homework, report-card, resource, virtual-class and assessment pages. */
-export const AcademicsReplies = {} as const;
+export const AcademicsReplies = {
+  // Report card: the selection chain, then the mark list and the analyses.
+  GetMobStudSRYlist: getOperation(Op.GetMobStudSRYlist, 'SR_StudyearListResult', [S.emptyArray, S.noData]),
+  GetMobSRClist: getOperation(Op.GetMobSRClist, 'SR_ClassListResult', [S.emptyArray, S.noData]),
+  GetMobStudSRElist: getOperation(Op.GetMobStudSRElist, 'SR_StudExamListResult', [S.emptyArray, S.noData]),
+  GetMobSRCR: getOperation(Op.GetMobSRCR, 'SR_ClassReportResult', [S.emptyArray, S.noData]),
+  GetMobSRMlist: getOperation(Op.GetMobSRMlist, 'SR_ExamMarkListResult', [S.emptyArray, S.noData]),
+  GetMobSREFAnly: getOperation(Op.GetMobSREFAnly, 'SR_ExamFormAnalysisResult', [S.emptyArray, S.noData]),
+  GetMobSRECAnly: getOperation(Op.GetMobSRECAnly, 'SR_ExamClassAnalysisResult', [S.emptyArray, S.noData]),
+  GetMobCSubj: getOperation(Op.GetMobCSubj, 'SR_ExamClassAnalysistResult', [S.emptyArray, S.noData]),
+  GetMobSRFSAnly: getOperation(Op.GetMobSRFSAnly, 'SR_FormSubjectAnalysisResult', [S.emptyArray, S.noData]),
+  GetMobSRCSAnly: getOperation(Op.GetMobSRCSAnly, 'SR_classSubjectAnalysisResult', [S.emptyArray, S.noData]),
+} as const;

@@ -1,0 +1,126 @@
+import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
+import { BarController, BarElement, CategoryScale, Chart, ChartConfiguration, Legend, LinearScale } from 'chart.js';
+
+import { BarChart } from '../report-charts';
+
+// Only what bar charts with a legend need: the rest of the library stays out of the bundle.
+Chart.register(BarController, BarElement, CategoryScale, LinearScale, Legend);
+
+/** Colours of the series, apart enough for the four of a grouped chart. */
+const SeriesColours = ['#1f4e8c', '#f0a030', '#c0392b', '#2e8b57'];
+
+/** Heights of the drawing: a horizontal chart grows with its bars, up to a screen or so. */
+const GroupedHeight = 320;
+const BarHeight = 28;
+const AxisRoom = 48;
+const MaxHeight = 900;
+
+/**
+ * One chart area of the report card. It draws its chart whether or not it is on screen: the
+ * canvas stays in the page while a card is closed, and the chart takes its full size once
+ * the card opens. A new chart replaces the one drawn before. The area carries a summary of
+ * what it drew in `data-chart`, read back from the chart itself.
+ */
+@Component({
+  selector: 'app-chart-area',
+  template: `<div class="chart-box" [style.height.px]="height"><canvas #canvas role="img" [attr.aria-label]="label"></canvas></div>`,
+  styles: `
+    :host {
+      display: block;
+    }
+    .chart-box {
+      position: relative;
+      width: 100%;
+    }
+  `,
+  standalone: false,
+})
+export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
+  /** The chart to draw; none clears the area. */
+  @Input() chart?: BarChart;
+  /** What the chart shows, for screen readers. */
+  @Input() label = '';
+
+  @ViewChild('canvas', { static: true }) private readonly canvas!: ElementRef<HTMLCanvasElement>;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private drawn?: Chart<'bar'>;
+  private viewReady = false;
+
+  get height(): number {
+    const bars = this.chart?.labels.length ?? 0;
+    if (this.chart?.orientation === 'vertical') {
+      return GroupedHeight;
+    }
+    return Math.min(MaxHeight, AxisRoom + BarHeight * Math.max(bars, 3));
+  }
+
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+    this.draw();
+  }
+
+  ngOnChanges(): void {
+    if (this.viewReady) {
+      this.draw();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.drawn?.destroy();
+  }
+
+  private draw(): void {
+    this.drawn?.destroy();
+    this.drawn = undefined;
+    const area = this.host.nativeElement;
+    area.removeAttribute('data-chart');
+    if (this.chart) {
+      this.drawn = new Chart(this.canvas.nativeElement, chartConfiguration(this.chart));
+      area.setAttribute('data-chart', JSON.stringify(summaryOf(this.drawn)));
+    }
+  }
+}
+
+function chartConfiguration(chart: BarChart): ChartConfiguration<'bar'> {
+  const valueAxis = chart.orientation === 'horizontal' ? 'x' : 'y';
+  return {
+    type: 'bar',
+    data: {
+      labels: chart.labels,
+      datasets: chart.series.map((series, index) => ({
+        label: series.name ?? '',
+        data: series.values,
+        backgroundColor: SeriesColours[index % SeriesColours.length],
+      })),
+    },
+    options: {
+      indexAxis: chart.orientation === 'horizontal' ? 'y' : 'x',
+      responsive: true,
+      maintainAspectRatio: false,
+      animation: chart.duration === undefined ? {} : { duration: chart.duration },
+      scales: { [valueAxis]: { min: chart.axis.min, max: chart.axis.max, ticks: { stepSize: chart.axis.step } } },
+      plugins: {
+        legend: chart.legend ? { display: true, position: chart.legend.position, align: chart.legend.align } : { display: false },
+      },
+    },
+  };
+}
+
+/** What the chart was built with, as the library resolved it. */
+function summaryOf(chart: Chart<'bar'>): Record<string, unknown> {
+  const options = chart.options;
+  const valueAxis = options.indexAxis === 'y' ? 'x' : 'y';
+  const scale = options.scales?.[valueAxis] as { min?: number; max?: number; ticks?: { stepSize?: number } } | undefined;
+  const legend = options.plugins?.legend;
+  const animation = options.animation;
+  return {
+    type: (chart.config as ChartConfiguration<'bar'>).type,
+    indexAxis: options.indexAxis,
+    labels: chart.data.labels,
+    series: chart.data.datasets.map((dataset) => ({ name: dataset.label, values: dataset.data })),
+    axis: { min: scale?.min ?? null, max: scale?.max ?? null, step: scale?.ticks?.stepSize ?? null },
+    legend: legend?.display ? { position: legend.position, align: legend.align } : null,
+    duration: animation ? animation.duration : 0,
+  };
+}
