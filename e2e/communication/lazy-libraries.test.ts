@@ -42,6 +42,8 @@ test.describe('page libraries', () => {
     // The pages' icons (here the alerts tab's bell): the icon set is one module, so an import
     // of it from start-up code would bring every page's icons into the start-up scripts.
     ['the page icon set', 'M427.68 351.43C402 320'],
+    // The chart library, with the report card.
+    ['the chart library', 'Canvas is already in use'],
   ] as const) {
     test(`${library} is built into a lazy chunk only`, () => {
       const holding = filesHolding(marker);

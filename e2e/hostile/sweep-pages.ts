@@ -39,4 +39,5 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: '/events', selector: 'app-events', kinds: HOSTILE_KINDS },
   { path: '/policy', selector: 'app-policy', kinds: HOSTILE_KINDS },
   { path: '/change-password', selector: 'app-change-password', kinds: HOSTILE_KINDS },
+  { path: '/tabs/report-card', selector: 'app-report-card', kinds: RENDERING_KINDS },
 ];

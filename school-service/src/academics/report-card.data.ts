@@ -221,7 +221,34 @@ const aaravYears: DemoYear[] = [
   },
 ];
 
-/** Aarav's report cards; the other wards have none. */
+/** Ananya has this year's first term only. */
+const ananyaYears: DemoYear[] = [
+  {
+    Yid: 27,
+    Ysn: '2026',
+    Yn: '2026-2027',
+    classes: [
+      {
+        Cid: 8201,
+        Cn: 'Grade 8 - B',
+        terms: [
+          {
+            Eid: 9301,
+            En: 'Term I',
+            report: [{ Tn: 'Term I', Mfn: null, Rfn: null, Sm: 'Y', Src: 'N', Sma: 'Y' }],
+            markList: [subjectRow('English', '88'), subjectRow('Mathematics', '79'), subjectRow('Science', '91'), subjectRow('ZZZZ', '258')],
+            formAnalysis: [scores('English', 88, 70, 97, 41), scores('Mathematics', 79, 64, 99, 30), scores('Science', 91, 71, 96, 44)],
+            classAnalysis: [scores('English', 88, 72, 95, 48), scores('Mathematics', 79, 66, 98, 33), scores('Science', 91, 73, 96, 47)],
+            subjects: [],
+            subjectAnalysis: {},
+          },
+        ],
+      },
+    ],
+  },
+];
+
+/** Aarav's and Ananya's report cards; the other wards have none. */
 export const reportCardData: ReportCardData = {
-  wards: { 24051: aaravYears },
+  wards: { 24051: aaravYears, 24017: ananyaYears },
 };
