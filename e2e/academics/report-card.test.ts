@@ -461,6 +461,9 @@ test.describe('analysis charts', () => {
       'Exam Score Grade 5 - A No Data Available',
     ]);
     expect(await chartOf(page, 'subject-overall')).toBeNull();
+    for (const area of ['subject-overall', 'subject-class']) {
+      await expect(chartArea(page, area)).toBeHidden();
+    }
     // The mark analysis of the same term has its charts.
     expect((await chartOf(page, 'exam-overall'))?.['labels']).toHaveLength(5);
   });

@@ -28,6 +28,9 @@ const MaxHeight = 900;
     :host {
       display: block;
     }
+    :host([hidden]) {
+      display: none;
+    }
     .chart-box {
       position: relative;
       width: 100%;
@@ -99,7 +102,7 @@ function chartConfiguration(chart: BarChart): ChartConfiguration<'bar'> {
       responsive: true,
       maintainAspectRatio: false,
       animation: chart.duration === undefined ? {} : { duration: chart.duration },
-      scales: { [valueAxis]: { min: chart.axis.min, max: chart.axis.max, ticks: { stepSize: chart.axis.step } } },
+      scales: { [valueAxis]: { min: chart.axis.min, max: chart.axis.max, ticks: { stepSize: chart.axis.step, maxRotation: 0 } } },
       plugins: {
         legend: chart.legend ? { display: true, position: chart.legend.position, align: chart.legend.align } : { display: false },
       },
