@@ -1,0 +1,157 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { LatestChain } from '../../../core/latest-request';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { WardInfo } from '../../../core/models/ward';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
+import { pageData } from '../../../shared/page-data';
+import { openFeeFile } from '../fee-files';
+import { AllPeriods, ChosenPeriod, FeeYear, FullWardEntry, InvoiceFile, InvoicePeriod, periodSegment } from './fee-invoice.models';
+
+/** The steps of the load chain; a newer request at one step outdates the replies below it. */
+const Steps = ['years', 'periods', 'files'] as const;
+
+/** The ward's invoice files of one academic year, for every invoice period or for one. */
+@Component({
+  selector: 'app-fee-invoice',
+  templateUrl: './fee-invoice.page.html',
+  styleUrls: ['./fee-invoice.page.scss'],
+  standalone: false,
+})
+export class FeeInvoicePage implements OnInit {
+  private readonly requests = inject(ServiceRequests);
+  private readonly links = inject(LinkOpener);
+  private readonly current = pageData({ load: () => this.load(), reloadOnEntry: true });
+  private readonly chain = new LatestChain(Steps);
+
+  readonly allPeriods = AllPeriods;
+  readonly fileIcon = 'assets/imgs/file.png';
+  studentYearValue: FeeYear[] = [];
+  selectoptions?: FeeYear;
+  studentInvoiceValue: InvoicePeriod[] = [];
+  invoiceYear?: ChosenPeriod;
+  monthInvoice: InvoiceFile[] = [];
+  readonly fileWindow = new ListWindow();
+
+  /** The ward the page shows, for its card. */
+  get studentFeeList(): WardInfo | undefined {
+    return this.current.ward;
+  }
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.current.entered();
+  }
+
+  /** Each entry and each other ward: the files go, then the years are asked for again. */
+  async load(): Promise<void> {
+    this.monthInvoice = [];
+    await this.getAcadmicYear();
+  }
+
+  /** Step 1: the ward's academic years, under the overlay; the first one is chosen. */
+  async getAcadmicYear(): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    void this.getWardDetail();
+    const read = await this.requests.records<FeeYear>(Replies.GetMobStudYList, [ward.Swsi, user.Gid], {
+      overlay: true,
+      latest: this.chain.begin('years'),
+    });
+    if (read.kind === 'empty') {
+      this.studentYearValue = [];
+      this.selectoptions = undefined;
+      this.emptyPeriods();
+      return;
+    }
+    if (read.kind !== 'records') {
+      return;
+    }
+    this.studentYearValue = read.records;
+    this.selectoptions = read.records[0];
+    await this.getInvoiceDetails();
+  }
+
+  /** Step 2: the chosen year's periods; the choice starts at " All". */
+  async getInvoiceDetails(): Promise<void> {
+    const { ward, user } = this.current;
+    const year = this.selectoptions;
+    if (!ward || !user || !year) {
+      return;
+    }
+    const read = await this.requests.records<InvoicePeriod>(Replies.GetMobStudIMList, [ward.Swsi, year.Aid, user.Gid], {
+      latest: this.chain.begin('periods'),
+    });
+    if (read.kind === 'empty' && read.sentinel) {
+      this.emptyPeriods();
+      return;
+    }
+    if (read.kind !== 'records' && read.kind !== 'empty') {
+      return;
+    }
+    this.invoiceYear = AllPeriods;
+    if (read.kind === 'empty') {
+      this.studentInvoiceValue = [];
+      this.monthInvoice = [];
+      return;
+    }
+    this.studentInvoiceValue = read.records;
+    await this.getFeesValue();
+  }
+
+  /** Step 3: the invoices of the chosen year and period. */
+  async getFeesValue(): Promise<void> {
+    const { ward, user } = this.current;
+    const { selectoptions: year, invoiceYear: period } = this;
+    if (!ward || !user || !year || period === undefined) {
+      return;
+    }
+    const read = await this.requests.records<InvoiceFile>(
+      Replies.GetMobStudFList,
+      [ward.Swsi, year.Aid, periodSegment(period), user.Gid],
+      { latest: this.chain.begin('files') },
+    );
+    this.monthInvoice = listAfter(read, this.monthInvoice);
+    this.fileWindow.reset();
+  }
+
+  /** The account's wards, asked for with the years as the service expects; nothing of it is shown. */
+  async getWardDetail(): Promise<void> {
+    const { user } = this.current;
+    await this.requests.records<FullWardEntry>(Replies.GetMobWardList, [user?.Uno, user?.Gid]);
+  }
+
+  onYearPicked(year: FeeYear | null | undefined): void {
+    if (!year) {
+      return;
+    }
+    this.selectoptions = year;
+    void this.getInvoiceDetails();
+  }
+
+  onPeriodPicked(period: ChosenPeriod | null | undefined): void {
+    if (period === null || period === undefined) {
+      return;
+    }
+    this.invoiceYear = period;
+    void this.getFeesValue();
+  }
+
+  showPdf(address: unknown): void {
+    void openFeeFile(this.links, address);
+  }
+
+  /** No periods to choose from: no period stays chosen and no other year's files stay listed. */
+  private emptyPeriods(): void {
+    this.studentInvoiceValue = [];
+    this.invoiceYear = undefined;
+    this.monthInvoice = [];
+  }
+}

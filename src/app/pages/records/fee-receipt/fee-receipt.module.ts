@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../shared/components.module';
+import { CommonheaderPageModule } from '../../../shared/commonheader/commonheader.module';
+import { FeeReceiptPageRoutingModule } from './fee-receipt-routing.module';
+import { FeeReceiptPage } from './fee-receipt.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CommonheaderPageModule, ComponentsModule, FeeReceiptPageRoutingModule],
+  declarations: [FeeReceiptPage],
+})
+export class FeeReceiptPageModule {}

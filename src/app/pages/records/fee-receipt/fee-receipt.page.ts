@@ -1,0 +1,115 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { LatestChain } from '../../../core/latest-request';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { WardInfo } from '../../../core/models/ward';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
+import { LoadReason, pageData } from '../../../shared/page-data';
+import { openFeeFile } from '../fee-files';
+import { FinancialYear, ReceiptEntry, hasReceipt, receiptAddress, yearCompare } from './fee-receipt.models';
+
+/** The steps of the load chain; a newer request at one step outdates the replies below it. */
+const Steps = ['years', 'receipts'] as const;
+
+/** The ward's fee receipts (payments credited) of one financial year. */
+@Component({
+  selector: 'app-fee-receipt',
+  templateUrl: './fee-receipt.page.html',
+  styleUrls: ['./fee-receipt.page.scss'],
+  standalone: false,
+})
+export class FeeReceiptPage implements OnInit {
+  private readonly requests = inject(ServiceRequests);
+  private readonly links = inject(LinkOpener);
+  // Every announcement reloads, the ward already shown too.
+  private readonly current = pageData({ load: (reason) => this.load(reason), wardChanges: 'every', reloadOnEntry: true });
+  private readonly chain = new LatestChain(Steps);
+
+  readonly downloadIcon = 'assets/icon/down1.svg';
+  readonly yearCompare = yearCompare;
+  readonly hasReceipt = hasReceipt;
+  finList: FinancialYear[] = [];
+  selectoptions?: FinancialYear;
+  recepietdetail: ReceiptEntry[] = [];
+  readonly receiptWindow = new ListWindow();
+
+  /** The ward the page shows, for its card. */
+  get studentFeeList(): WardInfo | undefined {
+    return this.current.ward;
+  }
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.current.entered();
+  }
+
+  /**
+   * An announced ward empties the receipts first; an entry keeps them but shows no chosen
+   * year until the years have come.
+   */
+  async load(reason: LoadReason): Promise<void> {
+    if (reason === 'ward') {
+      this.recepietdetail = [];
+    } else {
+      this.selectoptions = undefined;
+    }
+    await this.getFinyear();
+  }
+
+  /** Step 1: the ward's financial years, under the overlay; the first one is chosen. */
+  async getFinyear(): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    const read = await this.requests.records<FinancialYear>(Replies.GetFinYearList, [ward.Swsi, user.Gid], {
+      overlay: true,
+      latest: this.chain.begin('years'),
+    });
+    if (read.kind === 'empty') {
+      // No year to choose: nothing of another ward's or year's receipts stays listed.
+      this.finList = [];
+      this.selectoptions = undefined;
+      this.recepietdetail = [];
+      return;
+    }
+    if (read.kind !== 'records') {
+      return;
+    }
+    this.finList = read.records;
+    this.selectoptions = read.records[0];
+    await this.getReceiptDet();
+  }
+
+  /** Step 2: the receipts of the chosen year. */
+  async getReceiptDet(): Promise<void> {
+    const { ward, user } = this.current;
+    const year = this.selectoptions;
+    if (!ward || !user || !year) {
+      return;
+    }
+    const read = await this.requests.records<ReceiptEntry>(Replies.GetFeeReceiptDet, [ward.Swsi, year.Fid, user.Gid], {
+      latest: this.chain.begin('receipts'),
+    });
+    this.recepietdetail = listAfter(read, this.recepietdetail);
+    this.receiptWindow.reset();
+  }
+
+  onYearPicked(year: FinancialYear | null | undefined): void {
+    if (!year) {
+      return;
+    }
+    this.selectoptions = year;
+    void this.getReceiptDet();
+  }
+
+  /** Opens the receipt document a row's `rec` names. */
+  showPdf_FL(rec: string): void {
+    void openFeeFile(this.links, receiptAddress(rec));
+  }
+}
