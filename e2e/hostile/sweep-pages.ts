@@ -40,4 +40,7 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: '/policy', selector: 'app-policy', kinds: HOSTILE_KINDS },
   { path: '/change-password', selector: 'app-change-password', kinds: HOSTILE_KINDS },
   { path: '/tabs/report-card', selector: 'app-report-card', kinds: RENDERING_KINDS },
+  { path: '/tabs/Attendance', selector: 'app-attendance', kinds: RENDERING_KINDS },
+  { path: '/tabs/fee-invoice', selector: 'app-fee-invoice', kinds: RENDERING_KINDS },
+  { path: '/tabs/fee-receipt', selector: 'app-fee-receipt', kinds: RENDERING_KINDS },
 ];
