@@ -8,6 +8,7 @@ import { Replies } from '../../../core/replies';
 import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
+import { firstChoiceAfter } from '../first-choice';
 import { AttendanceDay, AttendanceMonth, AttendanceTile, AttendanceView, AttendanceYear, yearCompare } from './attendance.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */
@@ -35,6 +36,7 @@ export class AttendancePage implements OnInit {
   studAttenList: AttendanceDay[] = [];
   /** Survives reloads, year picks and ward changes. */
   tabs: AttendanceView = 'absent';
+  readonly tileWindow = new ListWindow();
   readonly rowWindow = new ListWindow();
 
   constructor() {
@@ -58,18 +60,17 @@ export class AttendancePage implements OnInit {
     const read = await this.requests.records<AttendanceYear>(Replies.GetAtnyearlist, [ward.Swsi, ward.Swsid, user.Gid], {
       latest: this.chain.begin('years'),
     });
-    if (read.kind === 'empty') {
+    const years = firstChoiceAfter(read);
+    if (!years) {
+      return;
+    }
+    this.studYearList = years.list;
+    this.yearInfo = years.chosen;
+    if (!years.chosen) {
       // No year to ask for: nothing of the previous ward's or year's report stays.
-      this.studYearList = [];
-      this.yearInfo = undefined;
       this.emptyReport();
       return;
     }
-    if (read.kind !== 'records') {
-      return;
-    }
-    this.studYearList = read.records;
-    this.yearInfo = read.records[0];
     await this.yearlyResult();
   }
 
@@ -98,6 +99,7 @@ export class AttendancePage implements OnInit {
       return;
     }
     this.studentYear = read.kind === 'records' ? read.records : [];
+    this.tileWindow.reset();
     if (this.studentYear.length === 0) {
       hold.release();
     }

@@ -8,6 +8,7 @@ import { ServiceRequests, listAfter } from '../../../core/service-requests.servi
 import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { openFeeFile } from '../fee-files';
+import { firstChoiceAfter } from '../first-choice';
 import { AllPeriods, ChosenPeriod, FeeYear, FullWardEntry, InvoiceFile, InvoicePeriod, periodSegment } from './fee-invoice.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */
@@ -65,17 +66,16 @@ export class FeeInvoicePage implements OnInit {
       overlay: true,
       latest: this.chain.begin('years'),
     });
-    if (read.kind === 'empty') {
-      this.studentYearValue = [];
-      this.selectoptions = undefined;
+    const years = firstChoiceAfter(read);
+    if (!years) {
+      return;
+    }
+    this.studentYearValue = years.list;
+    this.selectoptions = years.chosen;
+    if (!years.chosen) {
       this.emptyPeriods();
       return;
     }
-    if (read.kind !== 'records') {
-      return;
-    }
-    this.studentYearValue = read.records;
-    this.selectoptions = read.records[0];
     await this.getInvoiceDetails();
   }
 

@@ -8,6 +8,7 @@ import { ServiceRequests, listAfter } from '../../../core/service-requests.servi
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
 import { openFeeFile } from '../fee-files';
+import { firstChoiceAfter } from '../first-choice';
 import { FinancialYear, ReceiptEntry, hasReceipt, receiptAddress, yearCompare } from './fee-receipt.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */
@@ -71,18 +72,17 @@ export class FeeReceiptPage implements OnInit {
       overlay: true,
       latest: this.chain.begin('years'),
     });
-    if (read.kind === 'empty') {
+    const years = firstChoiceAfter(read);
+    if (!years) {
+      return;
+    }
+    this.finList = years.list;
+    this.selectoptions = years.chosen;
+    if (!years.chosen) {
       // No year to choose: nothing of another ward's or year's receipts stays listed.
-      this.finList = [];
-      this.selectoptions = undefined;
       this.recepietdetail = [];
       return;
     }
-    if (read.kind !== 'records') {
-      return;
-    }
-    this.finList = read.records;
-    this.selectoptions = read.records[0];
     await this.getReceiptDet();
   }
 

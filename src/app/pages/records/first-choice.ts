@@ -1,0 +1,20 @@
+import { RecordsOutcome } from '../../core/service-requests.service';
+
+/** The choices a chain step offers after its reply, with the one chosen. */
+export interface Choices<T> {
+  list: T[];
+  /** The first entry; undefined when there is none, and the chain stops. */
+  chosen: T | undefined;
+}
+
+/**
+ * The choices after a reply of a list whose first entry the page chooses (a year, say): the
+ * records with the first chosen; none for an empty reply (a sentinel, or a list that parsed
+ * empty); null when the reply failed, was unreadable or is outdated (what is shown stays).
+ */
+export function firstChoiceAfter<T>(outcome: RecordsOutcome<T>): Choices<T> | null {
+  if (outcome.kind === 'records') {
+    return { list: outcome.records, chosen: outcome.records[0] };
+  }
+  return outcome.kind === 'empty' ? { list: [], chosen: undefined } : null;
+}
