@@ -1,14 +1,27 @@
 import type { OperationTable, SubsystemModule } from '../registry';
+import { busData, type BusData } from './bus.data';
+import { busOperations } from './bus.operations';
+import { lunchData, type LunchData } from './lunch.data';
+import { lunchOperations } from './lunch.operations';
 
 /**
  * Lunch, transport, maps, car pooling, the library and counselling. Each page group keeps its demo data and its handlers in files
  * of its own here (`<topic>.data.ts`, `<topic>.operations.ts`): add its data as one member
  * below and spread its operations into the table.
  */
-export interface FacilitiesData {}
+export interface FacilitiesData {
+  lunch: LunchData;
+  bus: BusData;
+}
 
-const operations: OperationTable = {};
+const operations: OperationTable = {
+  ...lunchOperations,
+  ...busOperations,
+};
 
-const data: FacilitiesData = {};
+const data: FacilitiesData = {
+  lunch: lunchData,
+  bus: busData,
+};
 
 export const facilities: SubsystemModule<FacilitiesData> = { operations, data };

@@ -109,7 +109,7 @@ const accounts: DemoAccount[] = [
 const granted = (key: string): MenuAccess => ({ SP_SessionMenuName: key, SPS_Access: 'Y' });
 const withheld = (key: string): MenuAccess => ({ SP_SessionMenuName: key, SPS_Access: 'N' });
 
-/** The school grants nearly every page; editing a profile and career counselling are off. */
+/** The school grants nearly every page; editing a profile is off. */
 const menuRights: MenuAccess[] = [
   granted('mphome'),
   granted('mpstuddet'),
@@ -134,7 +134,7 @@ const menuRights: MenuAccess[] = [
   granted('mpbus'),
   granted('mpphotoupload'),
   granted('mpasa'),
-  withheld('mpcarcoun'),
+  granted('mpcarcoun'),
   granted('mphap'),
   granted('mpmisc'),
   granted('mpcarpool'),
