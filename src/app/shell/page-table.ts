@@ -117,8 +117,8 @@ export const PageTable: readonly PageEntry[] = [
   toBuild('online-test-allfile-result'),
 
   // Facilities, transport and counselling.
-  toBuild('lunch', alsoInTabs('lunch')),
-  toBuild('bus', alsoInTabs('bus')),
+  page('lunch', () => import('../pages/facilities/lunch/lunch.module').then((m) => m.LunchPageModule), alsoInTabs('lunch')),
+  page('bus', () => import('../pages/facilities/bus/bus.module').then((m) => m.BusPageModule), alsoInTabs('bus')),
   toBuild('location', alsoInTabs('location')),
   toBuild('carpooling', alsoInTabs('carpooling')),
   toBuild('register-car', alsoInTabs('register-car')),
@@ -129,9 +129,20 @@ export const PageTable: readonly PageEntry[] = [
   toBuild('viewbook', alsoInTabs('viewbook')),
   toBuild('searchcatelogue', alsoInTabs('searchcatelogue')),
   toBuild('search-inner'),
-  toBuild('after-school-activities', alsoInTabs('after-school-activities')),
-  toBuild('after-school-activities-inner'),
-  toBuild('career', alsoInTabs('career')),
+  page(
+    'after-school-activities',
+    () =>
+      import('../pages/facilities/after-school-activities/after-school-activities.module').then(
+        (m) => m.AfterSchoolActivitiesPageModule,
+      ),
+    alsoInTabs('after-school-activities'),
+  ),
+  page('after-school-activities-inner', () =>
+    import('../pages/facilities/after-school-activities-inner/after-school-activities-inner.module').then(
+      (m) => m.AfterSchoolActivitiesInnerPageModule,
+    ),
+  ),
+  page('career', () => import('../pages/facilities/career/career.module').then((m) => m.CareerPageModule), alsoInTabs('career')),
   toBuild('self-help', alsoInTabs('self-help')),
 ];
 

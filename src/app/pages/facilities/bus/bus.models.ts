@@ -1,0 +1,16 @@
+/** One route of `GetMobRouteStudwiseDetResult`. */
+export interface BusRoute {
+  /** Route number: sent back to fetch the stops, never shown. */
+  Rno?: string | number;
+  /** Route name, the text of its option. */
+  Rn?: string;
+}
+
+/** One stop of `MobStopDetResult`; both texts are shown as received. */
+export interface BusStop {
+  Sn?: string;
+  st?: string;
+}
+
+/** The two runs of a route, each with its own tab and stop list. */
+export type BusRun = 'Morning' | 'Evening';

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { CommonheaderPageModule } from '../../../shared/commonheader/commonheader.module';
+import { BusPageRoutingModule } from './bus-routing.module';
+import { BusPage } from './bus.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CommonheaderPageModule, BusPageRoutingModule],
+  declarations: [BusPage],
+})
+export class BusPageModule {}
