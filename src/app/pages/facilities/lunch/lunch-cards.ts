@@ -31,13 +31,31 @@ const text = (value: unknown): string => (value === null || value === undefined 
  * `Ld` is its day text letter for letter, in list order.
  */
 export function lunchCards(weeks: readonly LunchWeek[], menu: readonly LunchMenuItem[]): LunchCard[] {
+  const byDay = entriesByDay(menu);
   return Weekdays.flatMap(({ name, member }) =>
     weeks.map((week) => {
       const day = week[member];
-      const entries = typeof day === 'string' ? menu.filter((item) => item.Ld === day).map(cardEntry) : [];
+      const entries = typeof day === 'string' ? (byDay.get(day) ?? []) : [];
       return { weekday: name, dayText: text(day), noMenu: menu.length === 0, entries };
     }),
   );
+}
+
+/** The menu's entries by their exact `Ld`, each day's in list order (a long reply is read once, not once a card). */
+function entriesByDay(menu: readonly LunchMenuItem[]): Map<string, CardEntry[]> {
+  const byDay = new Map<string, CardEntry[]>();
+  for (const item of menu) {
+    if (typeof item.Ld !== 'string') {
+      continue;
+    }
+    const entries = byDay.get(item.Ld);
+    if (entries) {
+      entries.push(cardEntry(item));
+    } else {
+      byDay.set(item.Ld, [cardEntry(item)]);
+    }
+  }
+  return byDay;
 }
 
 function cardEntry(item: LunchMenuItem): CardEntry {

@@ -97,7 +97,7 @@ export class LunchPage implements OnInit {
 
   showMoreCards(event: Event): void {
     this.cardWindow.showMore(event);
-    this.showCards(false);
+    this.showWindow();
   }
 
   async getLunchDetails(): Promise<void> {
@@ -122,6 +122,10 @@ export class LunchPage implements OnInit {
       this.cardWindow.reset();
     }
     this.cards = lunchCards(this.studWeekDetail, this.studLunchMenuDetail);
+    this.showWindow();
+  }
+
+  private showWindow(): void {
     this.shownCards = cardsWithin(this.cards, this.cardWindow.limit);
     this.hasMoreCards = rowCount(this.cards) > this.cardWindow.limit;
   }
