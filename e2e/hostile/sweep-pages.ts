@@ -43,4 +43,8 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: '/tabs/Attendance', selector: 'app-attendance', kinds: RENDERING_KINDS },
   { path: '/tabs/fee-invoice', selector: 'app-fee-invoice', kinds: RENDERING_KINDS },
   { path: '/tabs/fee-receipt', selector: 'app-fee-receipt', kinds: RENDERING_KINDS },
+  { path: '/tabs/lunch', selector: 'app-lunch', kinds: RENDERING_KINDS },
+  { path: '/tabs/bus', selector: 'app-bus', kinds: RENDERING_KINDS },
+  { path: '/tabs/career', selector: 'app-career', kinds: RENDERING_KINDS },
+  { path: '/tabs/after-school-activities', selector: 'app-after-school-activities', kinds: RENDERING_KINDS },
 ];
