@@ -1,9 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-
-import { AppService } from '../../../core/app.service';
-import { StorageKeys } from '../../../core/storage-keys';
-import { coreFakes, fakeProviders } from '../../../core/testing/fakes';
-import { HeldReplies } from '../testing/held-replies';
+import { pageOverHeldReplies } from '../testing/held-replies';
 import { LunchPage } from './lunch.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -13,19 +8,14 @@ const week = { Sun: '02 Mar 2025', Mon: '03 Mar 2025', Tue: '04 Mar 2025', Wed: 
 
 describe('LunchPage', () => {
   it("drops a menu of the ward shown before, even one that comes before the new ward's week", async () => {
-    const fakes = { ...coreFakes(), http: new HeldReplies() };
-    fakes.store.values.set(StorageKeys.studentActive, JSON.stringify({ Swsi: 1, Swsid: 12 }));
-    fakes.store.values.set(StorageKeys.studentInfo, JSON.stringify({ Gid: 'g' }));
-    TestBed.configureTestingModule({ providers: fakeProviders(fakes) });
-    const page = TestBed.runInInjectionContext(() => new LunchPage());
-    const service = TestBed.inject(AppService);
+    const { page, http, service } = pageOverHeldReplies(() => new LunchPage());
 
-    fakes.http.answer('GetMobLwList', WEEK, [week]);
-    const releaseEarlierMenu = fakes.http.hold('/12/1', MENU, [{ Ld: '04 Mar 2025', Ldt: 'earlier ward' }]);
+    http.answer('GetMobLwList', WEEK, [week]);
+    const releaseEarlierMenu = http.hold('/12/1', MENU, [{ Ld: '04 Mar 2025', Ldt: 'earlier ward' }]);
     page.ngOnInit();
     await settle();
-    const releaseWeek = fakes.http.hold('GetMobLwList', WEEK, [week]);
-    fakes.http.answer('/12/2', MENU, [{ Ld: '04 Mar 2025', Ldt: 'chosen ward' }]);
+    const releaseWeek = http.hold('GetMobLwList', WEEK, [week]);
+    http.answer('/12/2', MENU, [{ Ld: '04 Mar 2025', Ldt: 'chosen ward' }]);
     service.currentstudentmodeldata.next({ Swsi: 2, Swsid: 12 });
     await settle();
 
@@ -35,7 +25,7 @@ describe('LunchPage', () => {
     releaseWeek();
     await settle();
     expect(page.studLunchMenuDetail).toEqual([{ Ld: '04 Mar 2025', Ldt: 'chosen ward' }]);
-    expect(fakes.http.paths().filter((path) => path.startsWith('GetMobStudLmList'))).toEqual([
+    expect(http.paths().filter((path) => path.startsWith('GetMobStudLmList'))).toEqual([
       'GetMobStudLmList/02-Mar-2025/08-Mar-2025/12/1',
       'GetMobStudLmList/02-Mar-2025/08-Mar-2025/12/2',
     ]);

@@ -1,5 +1,9 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AppService } from '../../../core/app.service';
 import { HttpReply } from '../../../core/platform/http-client';
-import { FakeHttpClient } from '../../../core/testing/fakes';
+import { StorageKeys } from '../../../core/storage-keys';
+import { FakeHttpClient, coreFakes, fakeProviders } from '../../../core/testing/fakes';
 
 /**
  * A fake web client for the facilities pages' tests that answers each GET by the first rule
@@ -43,4 +47,16 @@ export class HeldReplies extends FakeHttpClient {
 
 function memberReply(member: string, value: unknown): HttpReply {
   return FakeHttpClient.reply({ [member]: typeof value === 'string' ? value : JSON.stringify(value) });
+}
+
+/**
+ * A page made in a test injector over `HeldReplies`, with ward 1 of site 12 and an account
+ * stored (the template is not drawn: these tests follow the page's requests and lists).
+ */
+export function pageOverHeldReplies<T>(create: () => T): { page: T; http: HeldReplies; service: AppService } {
+  const fakes = { ...coreFakes(), http: new HeldReplies() };
+  fakes.store.values.set(StorageKeys.studentActive, JSON.stringify({ Swsi: 1, Swsid: 12 }));
+  fakes.store.values.set(StorageKeys.studentInfo, JSON.stringify({ Gid: 'g' }));
+  TestBed.configureTestingModule({ providers: fakeProviders(fakes) });
+  return { page: TestBed.runInInjectionContext(create), http: fakes.http, service: TestBed.inject(AppService) };
 }
