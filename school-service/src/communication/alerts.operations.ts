@@ -17,7 +17,8 @@ export function parseDashedDate(text: string | undefined): Date | null {
   return match && month >= 0 ? new Date(Number(match[3]), month, Number(match[1])) : null;
 }
 
-function formatDashed(date: Date): string {
+/** "DD-MMM-yyyy", the pattern the service's date texts take. */
+export function formatDashed(date: Date): string {
   return `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
 }
 
