@@ -6,6 +6,7 @@ import {
   monthsBefore,
   parseDayMonthYear,
   parseIsoDay,
+  parseLocalDateTime,
 } from './dates';
 
 describe('service date texts', () => {
@@ -48,5 +49,21 @@ describe('monthsBefore', () => {
     expect(parseIsoDay('2026-09-05T10:00:00')).toEqual(new Date(2026, 8, 5));
     expect(parseIsoDay('2026-02-30')).toBeNull();
     expect(parseIsoDay(undefined)).toBeNull();
+  });
+});
+
+describe('parseLocalDateTime', () => {
+  it.each([
+    ['2026-03-05', new Date(2026, 2, 5)],
+    ['2026-03-05T09:30', new Date(2026, 2, 5, 9, 30)],
+    ['2026-03-05T09:30:15', new Date(2026, 2, 5, 9, 30, 15)],
+    ['05-Mar-2026', new Date(2026, 2, 5)],
+    ['2026-03-05T09:30:00Z', new Date(Date.UTC(2026, 2, 5, 9, 30))],
+    ['2026-02-30', null],
+    ['soon', null],
+    ['', null],
+    [undefined, null],
+  ])('reads %j on the device clock', (text, expected) => {
+    expect(parseLocalDateTime(text)).toEqual(expected);
   });
 });

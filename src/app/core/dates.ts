@@ -87,3 +87,22 @@ export function parseIsoDay(text: string | null | undefined): Date | null {
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return date.getDate() === Number(match[3]) ? date : null;
 }
+
+/**
+ * Reads a date-time text of the service or of the date picker on the device's clock: a
+ * date alone ("yyyy-MM-DD") is the start of that local day, as is "DD-MMM-yyyy"; a date with
+ * a time and no offset is that local time; a text with an offset is that moment. Null when
+ * it does not read as a date.
+ */
+export function parseLocalDateTime(text: string | null | undefined): Date | null {
+  const value = (text ?? '').trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) {
+    return parseIsoDay(value);
+  }
+  const dayOnly = parseDayMonthYear(value);
+  if (dayOnly) {
+    return dayOnly;
+  }
+  const date = value === '' ? null : new Date(value);
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
