@@ -97,9 +97,13 @@ export const PageTable: readonly PageEntry[] = [
   toBuild('paysuccess'),
 
   // Academics and online assessments.
-  toBuild('homework', alsoInTabs('homework')),
-  toBuild('homework-detail'),
-  toBuild('homework-upload'),
+  page('homework', () => import('../pages/academics/homework/homework.module').then((m) => m.HomeworkPageModule), alsoInTabs('homework')),
+  page('homework-detail', () =>
+    import('../pages/academics/homework-detail/homework-detail.module').then((m) => m.HomeworkDetailPageModule),
+  ),
+  page('homework-upload', () =>
+    import('../pages/academics/homework-upload/homework-upload.module').then((m) => m.HomeworkUploadPageModule),
+  ),
   page(
     'report-card',
     () => import('../pages/academics/report-card/report-card.module').then((m) => m.ReportCardPageModule),

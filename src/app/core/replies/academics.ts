@@ -1,6 +1,6 @@
 import { Operations as Op } from '../operations';
 import { Sentinel as S } from '../service-result';
-import { getOperation } from './reply';
+import { getOperation, postOperation } from './reply';
 
 /** Operations of the homework, report-card, resource, virtual-class and assessment pages. */
 export const AcademicsReplies = {
@@ -15,4 +15,11 @@ export const AcademicsReplies = {
   GetMobCSubj: getOperation(Op.GetMobCSubj, 'SR_ExamClassAnalysistResult', [S.emptyArray, S.noData]),
   GetMobSRFSAnly: getOperation(Op.GetMobSRFSAnly, 'SR_FormSubjectAnalysisResult', [S.emptyArray, S.noData]),
   GetMobSRCSAnly: getOperation(Op.GetMobSRCSAnly, 'SR_classSubjectAnalysisResult', [S.emptyArray, S.noData]),
+  // Homework: the list, the detail with the hand-in, deleting, uploading and submitting.
+  GetMobHWDashboardDet: getOperation(Op.GetMobHWDashboardDet, 'GetMobHWDashboardDetResult', [S.emptyArray, S.noDataFound]),
+  GetMobHWDetails: getOperation(Op.GetMobHWDetails, 'GetMobHWDetailsResult', [S.emptyArray, S.noData]),
+  GetMobStudHWDetails: getOperation(Op.GetMobStudHWDetails, 'GetMobStudHWDetailsResult', [S.emptyArray, S.noData]),
+  DelUpdHWFile: getOperation(Op.DelUpdHWFile, 'DelUpdHWFileResult', [S.emptyArray, S.noData]),
+  OnlHWFileUpload: postOperation(Op.OnlHWFileUpload, 'OnlHWFileUploadResult', 'data-or-yielded'),
+  OnlHWSubmit: postOperation(Op.OnlHWSubmit, 'OnlHWSubmitResult', 'data-or-yielded', [S.emptyArray, S.noData]),
 } as const;

@@ -1,0 +1,176 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AppService, SegmentValue } from '../../../core/app.service';
+import { LatestRequest } from '../../../core/latest-request';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { ReturnStatus } from '../../../core/models/account';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { isRecord } from '../../../core/service-result';
+import { captionedAddress } from '../../../shared/captioned-address';
+import { navigationState, pageData } from '../../../shared/page-data';
+import * as Gates from './homework-detail-gates';
+import { HomeworkAttachment, HomeworkDetail, HomeworkSubmission, HomeworkUploadState, SubmittedFile } from './homework-detail.models';
+
+const NO_DATA = 'No Data';
+const NO_PDF = 'No Pdf Available';
+
+/** One homework with the teacher's files, and what the ward handed in with the teacher's review. */
+@Component({
+  selector: 'app-homework-detail',
+  templateUrl: './homework-detail.page.html',
+  styleUrls: ['./homework-detail.page.scss'],
+  standalone: false,
+})
+export class HomeworkDetailPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly links = inject(LinkOpener);
+  private readonly nav = inject(NavController);
+  private readonly detailLatest = new LatestRequest();
+  private readonly submissionLatest = new LatestRequest();
+  /** A ward chosen here does not reload the page; each entry reads the stored one afresh. */
+  private readonly current = pageData({ load: () => this.loadOnEntry(), wardChanges: 'none', reloadOnEntry: true });
+
+  /** The homework opened (the list's entry or a notification's data); none: only the heading shows. */
+  readonly homework = Gates.homeworkOpened(navigationState(isRecord));
+  homeworkDetails?: HomeworkDetail;
+  homeworkStudDetails?: HomeworkSubmission;
+  /** Set by a reply that there is no such homework. */
+  isHomeWorkDetails = false;
+
+  ngOnInit(): void {
+    if (this.homework) {
+      void this.current.start();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    if (this.homework) {
+      void this.current.entered();
+    }
+  }
+
+  get attachments(): HomeworkAttachment[] | null {
+    return Gates.attachmentsOf(this.homeworkDetails);
+  }
+
+  get files(): SubmittedFile[] {
+    return Gates.handedInFiles(this.homeworkStudDetails);
+  }
+
+  get showsUploadLink(): boolean {
+    return Gates.showsUploadLink(this.homeworkStudDetails);
+  }
+
+  get showsTeacherRemarks(): boolean {
+    return Gates.showsTeacherRemarks(this.homeworkDetails, this.homeworkStudDetails);
+  }
+
+  get showsHandedIn(): boolean {
+    return Gates.showsHandedIn(this.homeworkStudDetails);
+  }
+
+  get mayDelete(): boolean {
+    return Gates.mayDeleteFiles(this.homeworkStudDetails);
+  }
+
+  async getHomeworkDetails(): Promise<void> {
+    const read = await this.requests.records<HomeworkDetail>(Replies.GetMobHWDetails, this.homeworkSegments(), {
+      overlay: true,
+      latest: this.detailLatest,
+    });
+    switch (read.kind) {
+      case 'records':
+        this.homeworkDetails = read.records[0];
+        this.isHomeWorkDetails = false;
+        break;
+      case 'empty':
+        this.homeworkDetails = undefined;
+        this.isHomeWorkDetails = read.sentinel;
+        if (read.sentinel) {
+          this.service.showToast(NO_DATA);
+        }
+        break;
+      case 'failed':
+      case 'invalid':
+        // What was shown stays; a no-data card does not.
+        this.isHomeWorkDetails = false;
+        break;
+    }
+  }
+
+  async getStudHomeworkDetails(): Promise<void> {
+    const read = await this.requests.records<HomeworkSubmission>(Replies.GetMobStudHWDetails, this.homeworkSegments(), {
+      overlay: true,
+      latest: this.submissionLatest,
+    });
+    if (read.kind === 'records') {
+      this.homeworkStudDetails = read.records[0];
+    } else if (read.kind === 'empty') {
+      this.homeworkStudDetails = undefined;
+      if (read.sentinel) {
+        this.service.showToast(NO_DATA);
+      }
+    }
+  }
+
+  /** Takes a handed-in file back at once, then reloads both records (also after "No Data"). */
+  async delete(file: SubmittedFile): Promise<void> {
+    const read = await this.requests.records<ReturnStatus>(Replies.DelUpdHWFile, [...this.homeworkSegments(), file.HWUID], {
+      overlay: true,
+    });
+    if (read.kind !== 'records' && read.kind !== 'empty') {
+      return;
+    }
+    if (read.kind === 'records') {
+      this.service.showToast(String(read.records[0].Rm ?? ''));
+    } else if (read.sentinel) {
+      this.service.showToast(NO_DATA);
+    }
+    if (await this.current.ensure()) {
+      void this.getHomeworkDetails();
+      void this.getStudHomeworkDetails();
+    }
+  }
+
+  gotoupload(): void {
+    switch (Gates.uploadDecision(this.homeworkStudDetails)) {
+      case 'delete-first':
+        this.service.showToast('please delete previously uploaded files to upload more');
+        break;
+      case 'open': {
+        const state: HomeworkUploadState = { data: { homework: this.homeworkDetails ?? {}, HID: this.homework?.HWID ?? 0 } };
+        void this.nav.navigateForward(['/', 'homework-upload'], { state });
+        break;
+      }
+    }
+  }
+
+  showPdf_FL(attachment: HomeworkAttachment): void {
+    void this.links.open(captionedAddress(attachment.FL), { refusal: NO_PDF });
+  }
+
+  showPdf_SFL(file: SubmittedFile): void {
+    void this.links.open(file.SFL, { refusal: NO_PDF });
+  }
+
+  showPdf_CORR(file: SubmittedFile): void {
+    void this.links.open(file.CORRFILENAME, { refusal: NO_PDF });
+  }
+
+  /** Every entry, the first and the return from the upload page included: the hand-in, then the homework. */
+  private async loadOnEntry(): Promise<void> {
+    this.current.ward = undefined;
+    if (!(await this.current.ensure())) {
+      return;
+    }
+    void this.getStudHomeworkDetails();
+    void this.getHomeworkDetails();
+  }
+
+  private homeworkSegments(): SegmentValue[] {
+    return [this.homework?.HWID, this.current.ward?.Swsi, this.current.user?.Gid];
+  }
+}
