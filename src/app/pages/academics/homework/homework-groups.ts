@@ -91,14 +91,14 @@ export function lookOf(hwClass: unknown): string {
   return LOOKS.includes(name) ? name : LOOKS[0];
 }
 
-/** The colour of the status button: orange while pending, green once completed, else plain. */
-export function statusColour(status: unknown): 'warning' | 'success' | 'medium' {
+/** The look of the status button: orange while pending, green once completed, else plain. */
+export function statusLook(status: unknown): 'status-pending' | 'status-completed' | 'status-other' {
   switch (textOf(status)) {
     case 'Pending':
-      return 'warning';
+      return 'status-pending';
     case 'Completed':
-      return 'success';
+      return 'status-completed';
     default:
-      return 'medium';
+      return 'status-other';
   }
 }

@@ -18,7 +18,7 @@ import {
   groupsUpTo,
   lookOf,
   rangeDays,
-  statusColour,
+  statusLook,
 } from './homework-groups';
 import { GroupingMode, HomeworkEntry, HomeworkGroup } from './homework.models';
 
@@ -52,7 +52,7 @@ export class HomeworkPage implements OnInit {
   readonly listWindow = new ListWindow();
 
   readonly look = lookOf;
-  readonly statusColour = statusColour;
+  readonly statusLook = statusLook;
 
   ngOnInit(): void {
     void this.current.start();
