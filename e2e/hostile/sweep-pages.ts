@@ -47,4 +47,25 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: '/tabs/bus', selector: 'app-bus', kinds: RENDERING_KINDS },
   { path: '/tabs/career', selector: 'app-career', kinds: RENDERING_KINDS },
   { path: '/tabs/after-school-activities', selector: 'app-after-school-activities', kinds: RENDERING_KINDS },
+  { path: '/tabs/homework', selector: 'app-homework', kinds: RENDERING_KINDS },
+  {
+    path: '/tabs/homework',
+    selector: 'app-homework-detail',
+    kinds: RENDERING_KINDS,
+    operations: ['GetMobHWDetails', 'GetMobStudHWDetails'],
+    reach: async (page) => page.locator('app-homework .homework-entry', { hasText: 'Fractions worksheet' }).click(),
+  },
+  {
+    path: '/tabs/homework',
+    selector: 'app-homework-upload',
+    kinds: RENDERING_KINDS,
+    // The upload's reply is drawn (the stored name); the submission's only makes a toast.
+    operations: ['OnlHWFileUpload'],
+    reach: async (page) => {
+      await page.locator('app-homework .homework-entry', { hasText: 'Fractions worksheet' }).click();
+      await page.locator('app-homework-detail .upload-link').click();
+      const file = { name: 'page-1.png', mimeType: 'image/png', buffer: Buffer.from('89504e47', 'hex') };
+      await page.locator('app-homework-upload input[type=file]').setInputFiles(file);
+    },
+  },
 ];
