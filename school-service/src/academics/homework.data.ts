@@ -153,7 +153,7 @@ export const homeworkData: HomeworkData = {
       HWID: 9105,
       ward: AARAV,
       SNAME: 'Art',
-      HWT: `<p>Collage of leaves</p><img src="x" onerror="window.${INJECTION_FLAG}='homework'"><script>window.${INJECTION_FLAG}='homework-script'</script>`,
+      HWT: `<p>Collage of leaves</p><img src="x" alt="" onerror="window.${INJECTION_FLAG}='homework'"><script>window.${INJECTION_FLAG}='homework-script'</script>`,
       HWC: `<p>Use dry leaves only.</p><a href="javascript:window.${INJECTION_FLAG}='homework-link'">Help</a>`,
       uploaded: -5,
       due: 2,

@@ -107,6 +107,12 @@ export class HomeworkPage implements OnInit {
     }
   }
 
+  /** The label's own tap (or key) opens the homework once, not again through its row. */
+  openFromLabel(event: Event, entry: HomeworkEntry): void {
+    event.stopPropagation();
+    this.gotodetails(entry);
+  }
+
   gotodetails(entry: HomeworkEntry): void {
     const state: DetailState<HomeworkEntry> = { data: { data: entry } };
     void this.nav.navigateForward(['/', 'homework-detail'], { state });
