@@ -1,3 +1,5 @@
+import { captionedAddress } from '../../../shared/captioned-address';
+
 /** One financial year of the ward, as `GetFinYearList` lists them. */
 export interface FinancialYear {
   /** Asked for by the receipt request; the year select matches its choice by it. */
@@ -26,8 +28,7 @@ export function hasReceipt(entry: ReceiptEntry): entry is ReceiptEntry & { rec: 
   return typeof entry.rec === 'string' && entry.rec !== '';
 }
 
-/** The address in a `rec` text: the second "|"-part when there are several, else the whole text. */
+/** The address in a `rec` text, by the app's one rule for "caption|address" texts. */
 export function receiptAddress(rec: string): string {
-  const parts = rec.split('|');
-  return parts.length >= 2 ? parts[1] : rec;
+  return captionedAddress(rec);
 }
