@@ -3,6 +3,8 @@ import { attendanceData, type AttendanceData } from './attendance.data';
 import { attendanceOperations } from './attendance.operations';
 import { feeDocumentsData, type FeeDocumentsData } from './fee-documents.data';
 import { feeDocumentsOperations } from './fee-documents.operations';
+import { ledgerData, type LedgerData } from './ledger.data';
+import { ledgerOperations } from './ledger.operations';
 
 /**
  * The ward's records and fees. Each page group keeps its demo data and its handlers in files
@@ -12,16 +14,19 @@ import { feeDocumentsOperations } from './fee-documents.operations';
 export interface RecordsData {
   attendance: AttendanceData;
   feeDocuments: FeeDocumentsData;
+  ledger: LedgerData;
 }
 
 const operations: OperationTable = {
   ...attendanceOperations,
   ...feeDocumentsOperations,
+  ...ledgerOperations,
 };
 
 const data: RecordsData = {
   attendance: attendanceData,
   feeDocuments: feeDocumentsData,
+  ledger: ledgerData,
 };
 
 export const records: SubsystemModule<RecordsData> = { operations, data };

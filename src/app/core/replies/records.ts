@@ -1,6 +1,6 @@
 import { Operations as Op } from '../operations';
 import { Sentinel as S } from '../service-result';
-import { getOperation } from './reply';
+import { getOperation, postOperation } from './reply';
 
 /** Operations of the ward's records and fee pages. */
 export const RecordsReplies = {
@@ -16,4 +16,12 @@ export const RecordsReplies = {
   GetMobStudFList: getOperation(Op.GetMobStudFList, 'StudInvFeeListResult', [S.emptyArray, S.noDataLower]),
   GetFinYearList: getOperation(Op.GetFinYearList, 'GetFinYearListResult', [S.emptyArray, S.noDataLower]),
   GetFeeReceiptDet: getOperation(Op.GetFeeReceiptDet, 'GetFeeReceiptDetResult', [S.emptyArray, S.noDataLower]),
+  // Student ledger.
+  OnlinePayOption: getOperation(Op.OnlinePayOption, 'OnlinePayOptionResult', [S.emptyArray, S.noDataLower, S.noData]),
+  MobCyclewiseinvoices: getOperation(Op.MobCyclewiseinvoices, 'MobCyclewiseinvoicesResult', [S.emptyArray, S.noDataLower, S.noData]),
+  AppMaintanance: getOperation(Op.AppMaintanance, 'AppMaintananceResult', [S.emptyArray, S.noDataLower, S.noData]),
+  ValidatePaymentCycle: postOperation(Op.ValidatePaymentCycle, 'ValidatePaymentCycleResult', 'data'),
+  // Head-wise fee selection.
+  MinPayableAmount: getOperation(Op.MinPayableAmount, 'MinPayableAmountResult', [S.emptyArray, S.noDataLower]),
+  MobFeeheadwiseinvoices: getOperation(Op.MobFeeheadwiseinvoices, 'MobFeeheadwiseinvoicesResult', [S.emptyArray, S.noDataLower]),
 } as const;
