@@ -91,8 +91,12 @@ export const PageTable: readonly PageEntry[] = [
     () => import('../pages/records/fee-receipt/fee-receipt.module').then((m) => m.FeeReceiptPageModule),
     alsoInTabs('fee-receipt'),
   ),
-  toBuild('student-ledger', alsoInTabs('student-ledger')),
-  toBuild('fee-headwise'),
+  page(
+    'student-ledger',
+    () => import('../pages/records/student-ledger/student-ledger.module').then((m) => m.StudentLedgerPageModule),
+    alsoInTabs('student-ledger'),
+  ),
+  page('fee-headwise', () => import('../pages/records/fee-headwise/fee-headwise.module').then((m) => m.FeeHeadwisePageModule)),
   toBuild('studentfeespay'),
   toBuild('paysuccess'),
 
