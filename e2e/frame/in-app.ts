@@ -31,8 +31,9 @@ export async function signInWithPassword(page: Page, username: string, password:
 }
 
 /** The categories the side menu shows, and the sub-entries of the open one. */
-export async function openMenu(page: Page): Promise<void> {
-  await page.locator('app-commonheader .header-menu').first().click();
+export async function openMenu(page: Page, shownPage = ''): Promise<void> {
+  // A full-screen page (`shownPage`, its element) covers the tabs, whose header stays in the document.
+  await page.locator(`${shownPage} app-commonheader .header-menu`.trim()).first().click();
   await page.locator('ion-menu.side-menu').waitFor({ state: 'visible' });
 }
 

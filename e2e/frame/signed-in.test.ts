@@ -62,12 +62,15 @@ test.describe('ward-list step', () => {
       expect(await menuCategories(page).count()).toBeGreaterThan(5);
     });
 
-    test(`${user}: a partial block by the ward's reply leaves only the fee pages in the menu`, async ({ page, standIn }) => {
+    test(`${user}: a partial block by the ward's reply lands on the ledger and leaves only the fee pages in the menu`, async ({ page, standIn }) => {
       const { wards } = demoAccount(user);
       await block(standIn, wards[0], 'P', 2);
       await signInWithPassword(page, user, PASSWORD);
-      await expect(page).toHaveURL(/\/(tabs\/tab1|student-ledger)$/);
-      await openMenu(page);
+      await expect(page).toHaveURL(/\/student-ledger$/);
+      await expect(page.locator('app-student-ledger .page-heading')).toBeVisible();
+      // While the ward is partly blocked the ledger has no footer band.
+      await expect(page.locator('app-student-ledger .ledger-footer')).toHaveCount(0);
+      await openMenu(page, 'app-student-ledger');
       await expect(menuCategories(page)).toHaveText(['Fee Details']);
       await menuCategories(page).click();
       await expect(menuSubEntries(page)).toHaveText(['Fee Invoice', 'Fee Receipt', 'Student Ledger']);
@@ -136,7 +139,8 @@ test.describe('ward-list step', () => {
       await standIn.replyRecords('ParentAppUserLogin', SIGN_IN, [{ ...info, blockType, Rm: 'Account on hold' }]);
       await signInWithPassword(page, 'parent.three', PASSWORD);
       if (blockType === 'P') {
-        await openMenu(page);
+        await expect(page).toHaveURL(/\/student-ledger$/);
+        await openMenu(page, 'app-student-ledger');
         await expect(menuCategories(page)).toHaveText(['Fee Details']);
       } else {
         await expect(page).toHaveURL(/\/login$/);

@@ -68,4 +68,6 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
       await page.locator('app-homework-upload input[type=file]').setInputFiles(file);
     },
   },
+  { path: '/tabs/student-ledger', selector: 'app-student-ledger', kinds: RENDERING_KINDS },
+  { path: '/fee-headwise', selector: 'app-fee-headwise', kinds: RENDERING_KINDS },
 ];
