@@ -265,6 +265,10 @@ test.describe('where the dashboard leads', () => {
       await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, ReturnNo: 2, blockType: 'P', Message: 'Fees due' } });
       await tile(page, name).click();
       await expect.poll(() => targets).toEqual(['student-ledger']);
+      // The ledger opened over the dashboard; back to it.
+      await expect(page.locator('app-student-ledger')).toBeVisible();
+      await page.goBack();
+      await expect(page.locator('app-student-ledger')).toHaveCount(0);
 
       await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, clear: true } });
       await tile(page, name).click();

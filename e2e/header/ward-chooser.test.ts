@@ -87,7 +87,11 @@ test.describe('page header and ward chooser', () => {
         await expect(chooser(page).getByText('Choose Student')).toBeVisible();
       }
       await expect.poll(() => activeSwsi(page)).toBe(becomesActive ? ananya.Swsi : aarav.Swsi);
-      await expect(photo(page)).toHaveAttribute('src', becomesActive ? /ananya\.png$/ : /aarav\.png$/);
+      // A partial block opens the ledger over the page, with a header of its own.
+      if (label === 'a partial block') {
+        await expect(page).toHaveURL(/\/student-ledger$/);
+      }
+      await expect(photo(page).first()).toHaveAttribute('src', becomesActive ? /ananya\.png$/ : /aarav\.png$/);
     });
   }
 
