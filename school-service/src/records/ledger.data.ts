@@ -76,31 +76,22 @@ function dayFromToday(offset: number): string {
 const INSTALMENT = 11450.5;
 const TRANSPORT_TERM = 3200.1;
 
-function instalment(n: number, dueInDays: number, paid = false): CycleRecord {
+/** An invoice cycle due `dueInDays` from today; a paid one has its amount (and any late charge) received. */
+function cycle(base: Pick<CycleRecord, 'Cycle' | 'INVTYPE' | 'FH_INVTYPE' | 'CYCLEID' | 'InvAmount'>, dueInDays: number, paidWithLate?: number): CycleRecord {
+  const late = paidWithLate ?? 0;
   return {
-    Cycle: `Instalment ${n}`,
-    INVTYPE: 'Regular Fee',
-    FH_INVTYPE: 'REG',
-    CYCLEID: 9 + n,
-    InvAmount: INSTALMENT,
-    LateAmount: paid && n === 2 ? 100 : 0,
-    ReceivedAmount: paid ? INSTALMENT + (n === 2 ? 100 : 0) : 0,
+    ...base,
+    LateAmount: late,
+    ReceivedAmount: paidWithLate === undefined ? 0 : base.InvAmount + late,
     DUEDATE: dayFromToday(dueInDays),
   };
 }
 
-function transportTerm(n: number, dueInDays: number): CycleRecord {
-  return {
-    Cycle: `Term ${n}`,
-    INVTYPE: 'Transport Fee',
-    FH_INVTYPE: 'TRN',
-    CYCLEID: 20 + n,
-    InvAmount: TRANSPORT_TERM,
-    LateAmount: 0,
-    ReceivedAmount: 0,
-    DUEDATE: dayFromToday(dueInDays),
-  };
-}
+const instalment = (n: number, dueInDays: number, paidWithLate?: number) =>
+  cycle({ Cycle: `Instalment ${n}`, INVTYPE: 'Regular Fee', FH_INVTYPE: 'REG', CYCLEID: 9 + n, InvAmount: INSTALMENT }, dueInDays, paidWithLate);
+
+const transportTerm = (n: number, dueInDays: number) =>
+  cycle({ Cycle: `Term ${n}`, INVTYPE: 'Transport Fee', FH_INVTYPE: 'TRN', CYCLEID: 20 + n, InvAmount: TRANSPORT_TERM }, dueInDays);
 
 const head = (GroupName: string, FeeHeadAmount: string, FeeHeadID: number, CYCLEID: number, FH_INVTYPE: 'REG' | 'TRN' = 'REG'): HeadRecord => ({
   GroupName,
@@ -127,8 +118,9 @@ export const ledgerData: LedgerData = {
   },
   cycles: {
     '24051': [
-      instalment(1, -150, true),
-      instalment(2, -90, true),
+      instalment(1, -150, 0),
+      // Paid late, with its late charge.
+      instalment(2, -90, 100),
       instalment(3, 5),
       transportTerm(1, 6),
       instalment(4, 36),
@@ -136,10 +128,7 @@ export const ledgerData: LedgerData = {
       transportTerm(2, 96),
       instalment(6, 127),
     ],
-    '24017': [1, 2, 3].map((n) => ({
-      ...instalment(n, -150 + 60 * n, true),
-      CYCLEID: 40 + n,
-    })),
+    '24017': [1, 2, 3].map((n) => ({ ...instalment(n, -150 + 60 * n, 0), CYCLEID: 40 + n })),
   },
   fullYear: {
     '24051': {

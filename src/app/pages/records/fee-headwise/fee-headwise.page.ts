@@ -9,6 +9,7 @@ import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
 import { paiseToAmount, sumPaise } from '../../../shared/paise';
+import { feeRecords } from '../fees/fee-replies';
 import { feeCardWard } from '../fees/fee-ward';
 import { FeeHeadLine, HeadwiseInvoice, MinPayable, PayPageRoute, PayPageState } from '../fees/fees.models';
 import { TickReturn } from '../fees/tick-return';
@@ -28,7 +29,6 @@ import {
 
 /** How long a refused tick stays shown before its box returns. */
 const REFUSED_TICK_MS = 250;
-const NO_DATA_TOAST = 'No Data Available';
 const INVALID_AMOUNT_TOAST = 'Enter a valid amount';
 
 /**
@@ -112,13 +112,9 @@ export class FeeHeadwisePage implements OnInit {
       return;
     }
     this.minimumSettled = true;
-    if (outcome.kind === 'records') {
-      this.minimum = outcome.records[0];
-    } else if (outcome.kind === 'empty') {
-      this.minimum = {};
-      if (outcome.sentinel) {
-        this.service.showToast(NO_DATA_TOAST);
-      }
+    const records = feeRecords(outcome, this.service);
+    if (records) {
+      this.minimum = records[0] ?? {};
     }
   }
 
@@ -131,18 +127,12 @@ export class FeeHeadwisePage implements OnInit {
       overlay: true,
       latest: this.latestInvoices,
     });
-    if (outcome.kind === 'records') {
-      this.cards = invoiceCards(outcome.records);
-    } else if (outcome.kind === 'empty') {
-      this.cards = [];
-      if (outcome.sentinel) {
-        this.service.showToast(NO_DATA_TOAST);
-      }
-    } else {
-      return;
+    const invoices = feeRecords(outcome, this.service);
+    if (invoices) {
+      this.cards = invoiceCards(invoices);
+      this.returns.clear();
+      this.cardsWindow.reset();
     }
-    this.returns.clear();
-    this.cardsWindow.reset();
   }
 
   // Ticks and amounts.

@@ -12,6 +12,7 @@ import { asNumber } from '../../../core/service-result';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
 import { paiseToAmount } from '../../../shared/paise';
+import { feeRecords } from '../fees/fee-replies';
 import { feeCardWard } from '../fees/fee-ward';
 import { LedgerCycle, MaintenanceNotice, PayOptions, PayPageRoute, PayPageState, ServiceAmount } from '../fees/fees.models';
 import { TickReturn } from '../fees/tick-return';
@@ -37,7 +38,6 @@ import {
 
 /** How long a refused tick stays shown before its box returns. */
 const REFUSED_TICK_MS = 200;
-const NO_DATA_TOAST = 'No Data Available';
 const OUT_OF_ORDER_TOAST = 'Please select all previous cycle Regular invoice and then select this invoice';
 
 /** What the pay row shows: nothing until the maintenance check answers, then the button or the school's message. */
@@ -168,13 +168,9 @@ export class StudentLedgerPage implements OnInit {
     const outcome = await this.requests.records<PayOptions>(Replies.OnlinePayOption, [ward.Swsid, ward.Swsi], {
       latest: this.latestOptions,
     });
-    if (outcome.kind === 'records') {
-      this.payOptions = outcome.records[0];
-    } else if (outcome.kind === 'empty') {
-      this.payOptions = {};
-      if (outcome.sentinel) {
-        this.service.showToast(NO_DATA_TOAST);
-      }
+    const records = feeRecords(outcome, this.service);
+    if (records) {
+      this.payOptions = records[0] ?? {};
     }
   }
 
@@ -198,15 +194,11 @@ export class StudentLedgerPage implements OnInit {
       return;
     }
     this.loading = false;
-    if (outcome.kind === 'records') {
-      this.rows = ledgerRows(outcome.records);
-      this.totalToBePaid = outcome.records[outcome.records.length - 1].OUTBALAMT1;
+    const cycles = feeRecords(outcome, this.service);
+    if (cycles) {
+      this.rows = ledgerRows(cycles);
+      this.totalToBePaid = cycles.length > 0 ? cycles[cycles.length - 1].OUTBALAMT1 : this.totalToBePaid;
       this.rowsWindow.reset();
-    } else if (outcome.kind === 'empty') {
-      this.rows = [];
-      if (outcome.sentinel) {
-        this.service.showToast(NO_DATA_TOAST);
-      }
     }
   }
 
