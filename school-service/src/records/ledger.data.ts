@@ -154,7 +154,7 @@ export const ledgerData: LedgerData = {
       { cycle: 'Term 1', invtype: 'Transport Fee', duedate: dayFromToday(6), list: [head('Bus Fee', '3200.10', 310, 21, 'TRN')] },
       {
         // Cycle names are HTML from the school's office: this one carries a script payload.
-        cycle: `Instalment 4<img src="x" onerror="window.${INJECTION_FLAG}='cycle'">`,
+        cycle: `Instalment 4<script>window.${INJECTION_FLAG}='cycle'</script><img src="x" alt="" onerror="window.${INJECTION_FLAG}='cycle'">`,
         invtype: 'Regular Fee',
         duedate: '',
         list: instalmentHeads(13),
