@@ -147,9 +147,9 @@ test('under a partial fee block both fee pages open from the reduced menu', asyn
   const { wards } = demoAccount('parent.one');
   await standIn.api.post('/dev/blocks', { data: { Swsi: wards[0].Swsi, ReturnNo: 2, blockType: 'P', Message: 'Fees due' } });
   await signInWithPassword(page, 'parent.one', 'Elmbrae@2026');
-  await expect(page).toHaveURL(/\/(tabs\/tab1|student-ledger)$/);
-  const from = (await page.locator('app-home').count()) ? 'app-home' : 'app-student-ledger';
-  await openFromMenu(page, from, 'Fee Details', 'Fee Invoice');
+  // The partial block lands on the ledger, over Home.
+  await expect(page).toHaveURL(/\/student-ledger$/);
+  await openFromMenu(page, 'app-student-ledger', 'Fee Details', 'Fee Invoice');
   await expect(page.locator('app-fee-invoice app-student-card')).toContainText('Kabir Mehta');
   await expect(rowsOf(page, 'app-fee-invoice')).toHaveCount(5);
   await openFromMenu(page, 'app-fee-invoice', 'Fee Details', 'Fee Receipt');
