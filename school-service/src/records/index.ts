@@ -3,6 +3,12 @@ import { attendanceData, type AttendanceData } from './attendance.data';
 import { attendanceOperations } from './attendance.operations';
 import { feeDocumentsData, type FeeDocumentsData } from './fee-documents.data';
 import { feeDocumentsOperations } from './fee-documents.operations';
+import { healthData, type HealthData } from './health.data';
+import { healthOperations } from './health.operations';
+import { idCardData, type IdCardData } from './idcard.data';
+import { idCardOperations } from './idcard.operations';
+import { profileData, type ProfileData } from './profile.data';
+import { profileOperations } from './profile.operations';
 
 /**
  * The ward's records and fees. Each page group keeps its demo data and its handlers in files
@@ -10,16 +16,25 @@ import { feeDocumentsOperations } from './fee-documents.operations';
  * below and spread its operations into the table.
  */
 export interface RecordsData {
+  profile: ProfileData;
+  idCard: IdCardData;
+  health: HealthData;
   attendance: AttendanceData;
   feeDocuments: FeeDocumentsData;
 }
 
 const operations: OperationTable = {
+  ...profileOperations,
+  ...idCardOperations,
+  ...healthOperations,
   ...attendanceOperations,
   ...feeDocumentsOperations,
 };
 
 const data: RecordsData = {
+  profile: profileData,
+  idCard: idCardData,
+  health: healthData,
   attendance: attendanceData,
   feeDocuments: feeDocumentsData,
 };
