@@ -6,6 +6,7 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
 import { HealthVisit, VisitMode, VisitYearGroup, groupId, groupby } from './healthinfo.models';
 
@@ -28,6 +29,7 @@ export class HealthinfoPage implements OnInit {
   /** "View past year records". */
   isChecked = true;
   healthinfolist: VisitYearGroup[] = [];
+  readonly groupWindow = new ListWindow();
   /** The one open group, or none. */
   open?: string;
 
@@ -66,6 +68,7 @@ export class HealthinfoPage implements OnInit {
       }
     } else if (outcome.kind === 'records') {
       this.healthinfolist = groupby(outcome.records, 'Vy');
+      this.groupWindow.reset();
       // A group opened while the reply was on its way named a group of the old list.
       this.open = undefined;
     }

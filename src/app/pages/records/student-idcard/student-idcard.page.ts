@@ -6,6 +6,7 @@ import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { AvatarPicture, pictureOr } from '../pictures';
 import { IdCardView, ParentEntry, ParentIdCard, parentNameLabel } from './student-idcard.models';
@@ -35,6 +36,8 @@ export class StudentIdcardPage implements OnInit {
   getParentListValue?: ParentEntry[];
   currentParent?: ParentEntry;
   idCardDetails?: IdCardView[];
+  /** As a rule one card; a long list is shown a part at a time. */
+  readonly cardWindow = new ListWindow();
 
   /** The name row's label follows the chosen parent at once, before that parent's card arrives. */
   get nameLabel(): string {
@@ -94,6 +97,7 @@ export class StudentIdcardPage implements OnInit {
       this.service.showToast(NoData);
     } else if (outcome.kind === 'records') {
       this.idCardDetails = outcome.records.map((card) => this.viewOf(card));
+      this.cardWindow.reset();
     }
   }
 

@@ -5,6 +5,7 @@ import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { AvatarPicture, BlankPicture, pictureOr } from '../pictures';
 import {
@@ -53,6 +54,8 @@ export class StudentInfoPage implements OnInit {
   wardPhoto: string | null = null;
   studInfoListView: ProfileView[] = [];
   studSibInfoListView: SiblingInfo[] = [];
+  /** As a rule one record; a long list is shown a part at a time. */
+  readonly profileWindow = new ListWindow();
 
   /** " Class & Section : ", the class, " | ", then a blank and the section of each profile record. */
   get classLine(): string {
@@ -85,6 +88,7 @@ export class StudentInfoPage implements OnInit {
         .then((outcome) => {
           if (outcome.kind === 'records' || outcome.kind === 'empty') {
             this.studInfoListView = listAfter(outcome, []).map((record) => this.viewOf(record));
+            this.profileWindow.reset();
           }
         }),
       this.requests
