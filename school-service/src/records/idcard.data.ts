@@ -34,7 +34,7 @@ export interface IdCardData {
   cards: Record<string, Record<string, ParentIdCard[]>>;
 }
 
-const LOGO = '/assets/demo/elmbrae-logo.png';
+const LOGO = '/assets/demo/idcard-crest.png';
 const YEAR = '2026 - 2027';
 const VALIDITY = 'Valid till 31-Mar-2027';
 const SCHOOL_HEADER = '<b>ELMBRAE PUBLIC SCHOOL</b><br>14 Lake Road, Indiranagar, Bengaluru 560038';
