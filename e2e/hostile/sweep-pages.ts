@@ -68,4 +68,24 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
       await page.locator('app-homework-upload input[type=file]').setInputFiles(file);
     },
   },
+  { path: '/tabs/student-info', selector: 'app-student-info', kinds: RENDERING_KINDS },
+  { path: '/tabs/student-info-edit', selector: 'app-student-info-edit', kinds: RENDERING_KINDS },
+  { path: '/tabs/student-idcard', selector: 'app-student-idcard', kinds: RENDERING_KINDS },
+  { path: '/healthinfo', selector: 'app-healthinfo', kinds: RENDERING_KINDS },
+  {
+    path: '/healthinfo',
+    selector: 'app-healthinfo',
+    kinds: RENDERING_KINDS,
+    operations: ['GetMobHealthDetails'],
+    // This year's visits, then the first group opened: the visits' own lines.
+    reach: async (page) => {
+      const answered = page.waitForResponse('**/GetMobHealthDetails/**');
+      await page.locator('app-healthinfo .past-years-tick').click();
+      await answered;
+      const header = page.locator('app-healthinfo .group-header').first();
+      if (await header.count()) {
+        await header.click();
+      }
+    },
+  },
 ];

@@ -30,6 +30,8 @@ export class HealthinfoPage implements OnInit {
   isChecked = true;
   healthinfolist: VisitYearGroup[] = [];
   readonly groupWindow = new ListWindow();
+  /** The open group's visits, a part at a time too. */
+  readonly visitWindow = new ListWindow();
   /** The one open group, or none. */
   open?: string;
 
@@ -45,10 +47,24 @@ export class HealthinfoPage implements OnInit {
 
   toggleLevel1(id: string): void {
     this.open = this.open === id ? undefined : id;
+    this.visitWindow.reset();
   }
 
   isLevel1Shown(id: string): boolean {
     return this.open === id;
+  }
+
+  /** Whether scrolling on shows more: of the open group's visits first, then further groups. */
+  hasMore(): boolean {
+    return this.visitWindow.hasMore(this.openVisits()) || this.groupWindow.hasMore(this.healthinfolist);
+  }
+
+  showMore(event: Event): void {
+    if (this.visitWindow.hasMore(this.openVisits())) {
+      this.visitWindow.showMore(event);
+    } else {
+      this.groupWindow.showMore(event);
+    }
   }
 
   async getallhealthinfo(mode: VisitMode): Promise<void> {
@@ -72,6 +88,11 @@ export class HealthinfoPage implements OnInit {
       // A group opened while the reply was on its way named a group of the old list.
       this.open = undefined;
     }
+  }
+
+  private openVisits(): HealthVisit[] {
+    const position = this.healthinfolist.findIndex((_, i) => groupId(i) === this.open);
+    return position < 0 ? [] : this.healthinfolist[position].subs;
   }
 
   /** Opened, and another ward: the tick is set back and every year's visits load. */

@@ -38,6 +38,11 @@ export class StudentIdcardPage implements OnInit {
   idCardDetails?: IdCardView[];
   /** As a rule one card; a long list is shown a part at a time. */
   readonly cardWindow = new ListWindow();
+  /**
+   * A ward has two parents. Every card repeats the select, so a list of thousands would put
+   * millions of options on the page: each select offers the first part of the list only.
+   */
+  readonly parentsOffered = ListWindow.step;
 
   /** The name row's label follows the chosen parent at once, before that parent's card arrives. */
   get nameLabel(): string {
