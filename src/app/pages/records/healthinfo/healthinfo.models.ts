@@ -14,6 +14,15 @@ export interface HealthVisit {
   Rms?: string;
 }
 
+/** The lines of one visit: the label in bold and the member's value. */
+export const VisitRows: readonly { readonly label: string; readonly member: Exclude<keyof HealthVisit, 'Vy'> }[] = [
+  { label: 'Visit Date', member: 'Dd' },
+  { label: 'Time', member: 'Ti' },
+  { label: 'Complaints', member: 'Com' },
+  { label: 'Treatment', member: 'Tr' },
+  { label: 'Remarks', member: 'Rms' },
+];
+
 /** The visits of one year, as one group of the accordion. */
 export interface VisitYearGroup<T = HealthVisit> {
   /** The grouped member's value of the group's visits. */

@@ -8,7 +8,7 @@ import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
-import { HealthVisit, VisitMode, VisitYearGroup, groupId, groupby } from './healthinfo.models';
+import { HealthVisit, VisitMode, VisitRows, VisitYearGroup, groupId, groupby } from './healthinfo.models';
 
 addIcons({ chevronDownOutline, chevronForwardOutline });
 
@@ -26,6 +26,7 @@ export class HealthinfoPage implements OnInit {
   private readonly current = pageData({ load: (reason) => this.onLoad(reason) });
 
   readonly groupId = groupId;
+  readonly visitRows = VisitRows;
   /** "View past year records". */
   isChecked = true;
   healthinfolist: VisitYearGroup[] = [];

@@ -32,6 +32,16 @@ export interface ParentIdCard {
   Validity?: string;
 }
 
+/** The card's lines after the parent's name, each the label, ":" and the member's value. */
+export const CardRows: readonly { readonly label: string; readonly member: keyof ParentIdCard }[] = [
+  { label: 'Student Name', member: 'Sn' },
+  { label: 'Admission No', member: 'Admn' },
+  { label: 'Mobile No', member: 'Pm' },
+  { label: 'Emergency No', member: 'Ect' },
+  { label: 'Resi Rel No', member: 'Rph' },
+  { label: 'Resi Address', member: 'Radd' },
+];
+
 /** The label of the card's name row for the chosen parent's type: none for a type but "F" and "M". */
 export function parentNameLabel(parent: ParentEntry | undefined): string {
   switch (parent?.Pt) {

@@ -9,7 +9,7 @@ import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { AvatarPicture, pictureOr } from '../pictures';
-import { IdCardView, ParentEntry, ParentIdCard, parentNameLabel } from './student-idcard.models';
+import { CardRows, IdCardView, ParentEntry, ParentIdCard, parentNameLabel } from './student-idcard.models';
 
 const NoData = 'No Data Available';
 
@@ -30,6 +30,7 @@ export class StudentIdcardPage implements OnInit {
   private readonly current = pageData({ load: () => this.getParentList() });
   private readonly chain = new LatestChain(Steps);
 
+  readonly cardRows = CardRows;
   ward?: WardInfo;
   /** The ward's photo on the card: a web address, or none. */
   wardPhoto: string | null = null;

@@ -159,11 +159,19 @@ export const MedicalRows = rows([
   ['Regular Medication', 'Shrm'],
 ]);
 
-/** A profile record with the pictures its parents card binds, resolved once when it arrives. */
+/** One row of the parents card: photo, name over the caption, signature. */
+export interface ParentRow {
+  readonly side: 'father' | 'mother';
+  readonly name?: string;
+  /** " Father " or " Mother ". */
+  readonly caption: string;
+  readonly photo: string;
+  readonly signature: string;
+}
+
+/** A profile record with its parents card, the pictures resolved once when it arrives. */
 export interface ProfileView {
   readonly record: StudentProfile;
-  readonly fatherPhoto: string;
-  readonly fatherSignature: string;
-  readonly motherPhoto: string;
-  readonly motherSignature: string;
+  /** The father first. */
+  readonly parents: readonly [ParentRow, ParentRow];
 }

@@ -14,6 +14,7 @@ import {
   FatherRows,
   MedicalRows,
   MotherRows,
+  ParentRow,
   ProfileTab,
   ProfileTabs,
   ProfileView,
@@ -98,12 +99,19 @@ export class StudentInfoPage implements OnInit {
   }
 
   private viewOf(record: StudentProfile): ProfileView {
+    const row = (side: ParentRow['side'], name: string | undefined, caption: string, photo: unknown, signature: unknown): ParentRow => ({
+      side,
+      name,
+      caption,
+      photo: pictureOr(this.links, photo, AvatarPicture),
+      signature: pictureOr(this.links, signature, BlankPicture),
+    });
     return {
       record,
-      fatherPhoto: pictureOr(this.links, record.Fapf, AvatarPicture),
-      fatherSignature: pictureOr(this.links, record.Fasf, BlankPicture),
-      motherPhoto: pictureOr(this.links, record.Mopf, AvatarPicture),
-      motherSignature: pictureOr(this.links, record.Mosf, BlankPicture),
+      parents: [
+        row('father', record.Fan, ' Father ', record.Fapf, record.Fasf),
+        row('mother', record.Mon, ' Mother ', record.Mopf, record.Mosf),
+      ],
     };
   }
 }
