@@ -243,6 +243,9 @@ test.describe('where the dashboard leads', () => {
     await openHome(page, standIn);
     const targets = watchNavigation(page);
     await page.locator('.health-notice').getByRole('button', { name: 'View' }).click();
+    await expect.poll(() => targets).toEqual(['healthinfo']);
+    // The health page is built: its back arrow leads to the dashboard again.
+    await page.locator('app-healthinfo app-commonheader .header-back').click();
     await page.locator('.counsellor-card').getByRole('button', { name: 'View More' }).click();
     await expect.poll(() => targets).toEqual(['healthinfo', 'self-help']);
   });

@@ -70,4 +70,24 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   },
   { path: '/tabs/student-ledger', selector: 'app-student-ledger', kinds: RENDERING_KINDS },
   { path: '/fee-headwise', selector: 'app-fee-headwise', kinds: RENDERING_KINDS },
+  { path: '/tabs/student-info', selector: 'app-student-info', kinds: RENDERING_KINDS },
+  { path: '/tabs/student-info-edit', selector: 'app-student-info-edit', kinds: RENDERING_KINDS },
+  { path: '/tabs/student-idcard', selector: 'app-student-idcard', kinds: RENDERING_KINDS },
+  { path: '/healthinfo', selector: 'app-healthinfo', kinds: RENDERING_KINDS },
+  {
+    path: '/healthinfo',
+    selector: 'app-healthinfo',
+    kinds: RENDERING_KINDS,
+    operations: ['GetMobHealthDetails'],
+    // This year's visits, then the first group opened: the visits' own lines.
+    reach: async (page) => {
+      const answered = page.waitForResponse('**/GetMobHealthDetails/**');
+      await page.locator('app-healthinfo .past-years-tick').click();
+      await answered;
+      const header = page.locator('app-healthinfo .group-header').first();
+      if (await header.count()) {
+        await header.click();
+      }
+    },
+  },
 ];

@@ -5,6 +5,12 @@ import { feeDocumentsData, type FeeDocumentsData } from './fee-documents.data';
 import { feeDocumentsOperations } from './fee-documents.operations';
 import { ledgerData, type LedgerData } from './ledger.data';
 import { ledgerOperations } from './ledger.operations';
+import { healthData, type HealthData } from './health.data';
+import { healthOperations } from './health.operations';
+import { idCardData, type IdCardData } from './idcard.data';
+import { idCardOperations } from './idcard.operations';
+import { profileData, type ProfileData } from './profile.data';
+import { profileOperations } from './profile.operations';
 
 /**
  * The ward's records and fees. Each page group keeps its demo data and its handlers in files
@@ -12,18 +18,27 @@ import { ledgerOperations } from './ledger.operations';
  * below and spread its operations into the table.
  */
 export interface RecordsData {
+  profile: ProfileData;
+  idCard: IdCardData;
+  health: HealthData;
   attendance: AttendanceData;
   feeDocuments: FeeDocumentsData;
   ledger: LedgerData;
 }
 
 const operations: OperationTable = {
+  ...profileOperations,
+  ...idCardOperations,
+  ...healthOperations,
   ...attendanceOperations,
   ...feeDocumentsOperations,
   ...ledgerOperations,
 };
 
 const data: RecordsData = {
+  profile: profileData,
+  idCard: idCardData,
+  health: healthData,
   attendance: attendanceData,
   feeDocuments: feeDocumentsData,
   ledger: ledgerData,

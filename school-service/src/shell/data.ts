@@ -109,13 +109,16 @@ const accounts: DemoAccount[] = [
 const granted = (key: string): MenuAccess => ({ SP_SessionMenuName: key, SPS_Access: 'Y' });
 const withheld = (key: string): MenuAccess => ({ SP_SessionMenuName: key, SPS_Access: 'N' });
 
-/** The school grants nearly every page; editing a profile is off. */
+/**
+ * The school grants every page of the app. The rights also name entries of the school's web
+ * portal that the app has no menu entry for; one of those is withheld.
+ */
 const menuRights: MenuAccess[] = [
   granted('mphome'),
   granted('mpstuddet'),
   granted('mpstudinfo'),
   granted('mpidcard'),
-  withheld('mpseditInfo'),
+  granted('mpseditInfo'),
   granted('mpfeedet'),
   granted('mpfeeinv'),
   granted('mpfeerec'),
@@ -141,6 +144,7 @@ const menuRights: MenuAccess[] = [
   granted('mploc'),
   granted('mpconteach'),
   granted('mpcounsconnect'),
+  withheld('mpsmsalert'),
 ];
 
 export const shellData: ShellData = {

@@ -72,10 +72,22 @@ export const PageTable: readonly PageEntry[] = [
   ),
 
   // Student records and fees.
-  toBuild('student-info', alsoInTabs('student-info')),
-  toBuild('student-info-edit', alsoInTabs('student-info-edit')),
-  toBuild('student-idcard', alsoInTabs('student-idcard')),
-  toBuild('healthinfo'),
+  page(
+    'student-info',
+    () => import('../pages/records/student-info/student-info.module').then((m) => m.StudentInfoPageModule),
+    alsoInTabs('student-info'),
+  ),
+  page(
+    'student-info-edit',
+    () => import('../pages/records/student-info-edit/student-info-edit.module').then((m) => m.StudentInfoEditPageModule),
+    alsoInTabs('student-info-edit'),
+  ),
+  page(
+    'student-idcard',
+    () => import('../pages/records/student-idcard/student-idcard.module').then((m) => m.StudentIdcardPageModule),
+    alsoInTabs('student-idcard'),
+  ),
+  page('healthinfo', () => import('../pages/records/healthinfo/healthinfo.module').then((m) => m.HealthinfoPageModule)),
   page(
     'Attendance',
     () => import('../pages/records/attendance/attendance.module').then((m) => m.AttendancePageModule),

@@ -4,6 +4,16 @@ import { getOperation, postOperation } from './reply';
 
 /** Operations of the ward's records and fee pages. */
 export const RecordsReplies = {
+  // Profile, edit info, identity card and health visits.
+  GetStudInfoList: getOperation(Op.GetStudInfoList, 'StudInfolistResult', [S.emptyArray, S.noData]),
+  GetStudSibInfolist: getOperation(Op.GetStudSibInfolist, 'StudSibInfolistResult', [S.emptyArray, S.noDataLower]),
+  MobPOccuplist: getOperation(Op.MobPOccuplist, 'MobPOccuplistResult', [S.emptyArray, S.noData]),
+  GetSIContactMode: getOperation(Op.GetSIContactMode, 'Mob_SIContactModeResult', [S.emptyArray, S.noData]),
+  GetSIContactSelect: getOperation(Op.GetSIContactSelect, 'Mob_SICMSelectionResult', [S.emptyArray, S.noData]),
+  /** The ward's parents as the identity card offers them (the car-pool form reads the operation its own way). */
+  MOBCarParListIdCard: getOperation(Op.MOBCarParList, 'MOBCarParentListResult', [S.emptyArray, S.noDataLower]),
+  MobStudentIDCardDetails: getOperation(Op.MobStudentIDCardDetails, 'MobStudentIDCardDetailsResult', [S.emptyArray, S.noDataLower]),
+  GetMobHealthDetails: getOperation(Op.GetMobHealthDetails, 'GetMobHealthDetailsResult', [S.emptyArray, S.noDataLower]),
   // Attendance.
   GetAtnyearlist: getOperation(Op.GetAtnyearlist, 'AtnyearlistResult', [S.emptyArray, S.noDataLower]),
   GetMobAttYearlyReport: getOperation(Op.GetMobAttYearlyReport, 'MobAttYearlyReportResult', [S.emptyArray, S.noDataLower]),

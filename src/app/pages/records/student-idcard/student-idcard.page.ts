@@ -1,0 +1,117 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { AppService } from '../../../core/app.service';
+import { LatestChain } from '../../../core/latest-request';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { WardInfo } from '../../../core/models/ward';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
+import { pageData } from '../../../shared/page-data';
+import { AvatarPicture, pictureOr } from '../pictures';
+import { CardRows, IdCardView, ParentEntry, ParentIdCard, parentNameLabel } from './student-idcard.models';
+
+const NoData = 'No Data Available';
+
+/** The two steps of the page; new parents outdate a card still on its way. */
+const Steps = ['parents', 'card'] as const;
+
+/** The identity card of one of the ward's parents, chosen in the card's own select. */
+@Component({
+  selector: 'app-student-idcard',
+  templateUrl: './student-idcard.page.html',
+  styleUrls: ['./student-idcard.page.scss'],
+  standalone: false,
+})
+export class StudentIdcardPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly links = inject(LinkOpener);
+  private readonly current = pageData({ load: () => this.getParentList() });
+  private readonly chain = new LatestChain(Steps);
+
+  readonly cardRows = CardRows;
+  ward?: WardInfo;
+  /** The ward's photo on the card: a web address, or none. */
+  wardPhoto: string | null = null;
+  getParentListValue?: ParentEntry[];
+  currentParent?: ParentEntry;
+  idCardDetails?: IdCardView[];
+  /** As a rule one card; a long list is shown a part at a time. */
+  readonly cardWindow = new ListWindow();
+  /**
+   * A ward has two parents. Every card repeats the select, so a list of thousands would put
+   * millions of options on the page: each select offers the first part of the list only.
+   */
+  readonly parentsOffered = ListWindow.step;
+
+  /** The name row's label follows the chosen parent at once, before that parent's card arrives. */
+  get nameLabel(): string {
+    return parentNameLabel(this.currentParent);
+  }
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  /** Only the parent's own pick reaches here (the page's choice of the first parent sends no change). */
+  pickParent(parent: ParentEntry | null | undefined): void {
+    if (!parent) {
+      return;
+    }
+    this.currentParent = parent;
+    void this.showIdentityCard(parent);
+  }
+
+  private async getParentList(): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    this.ward = ward;
+    this.wardPhoto = pictureOr(this.links, ward.Swif);
+    const outcome = await this.requests.records<ParentEntry>(Replies.MOBCarParListIdCard, [ward.Swsi, user.Gid], {
+      overlay: true,
+      latest: this.chain.begin('parents'),
+    });
+    if (outcome.kind === 'empty') {
+      if (outcome.sentinel) {
+        // Parents, choice and card stay as they were.
+        this.service.showToast(NoData);
+      } else {
+        this.getParentListValue = [];
+      }
+      return;
+    }
+    if (outcome.kind === 'records') {
+      this.getParentListValue = outcome.records;
+      this.currentParent = outcome.records[0];
+      await this.showIdentityCard(this.currentParent);
+    }
+  }
+
+  private async showIdentityCard(parent: ParentEntry): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    const outcome = await this.requests.records<ParentIdCard>(Replies.MobStudentIDCardDetails, [parent.Pt, ward.Swsi, user.Gid], {
+      latest: this.chain.begin('card'),
+    });
+    if (outcome.kind === 'empty') {
+      // The card shown stays.
+      this.service.showToast(NoData);
+    } else if (outcome.kind === 'records') {
+      this.idCardDetails = outcome.records.map((card) => this.viewOf(card));
+      this.cardWindow.reset();
+    }
+  }
+
+  private viewOf(card: ParentIdCard): IdCardView {
+    return {
+      card,
+      logo: pictureOr(this.links, card.Idl),
+      parentPhoto: pictureOr(this.links, card.Pp, AvatarPicture),
+    };
+  }
+}
