@@ -3,6 +3,10 @@ import { reportCardData, type ReportCardData } from './report-card.data';
 import { reportCardOperations } from './report-card.operations';
 import { homeworkData, type HomeworkData } from './homework.data';
 import { homeworkOperations } from './homework.operations';
+import { resourcesData, type ResourcesData } from './resources.data';
+import { resourcesOperations } from './resources.operations';
+import { virtualClassesData, type VirtualClassesData } from './virtual-classes.data';
+import { virtualClassesOperations } from './virtual-classes.operations';
 
 /**
  * Homework, report cards, resources, virtual classes and online assessments. Each page group keeps its demo data and its handlers in files
@@ -12,16 +16,22 @@ import { homeworkOperations } from './homework.operations';
 export interface AcademicsData {
   reportCards: ReportCardData;
   homework: HomeworkData;
+  resources: ResourcesData;
+  virtualClasses: VirtualClassesData;
 }
 
 const operations: OperationTable = {
   ...reportCardOperations,
   ...homeworkOperations,
+  ...resourcesOperations,
+  ...virtualClassesOperations,
 };
 
 const data: AcademicsData = {
   reportCards: reportCardData,
   homework: homeworkData,
+  resources: resourcesData,
+  virtualClasses: virtualClassesData,
 };
 
 export const academics: SubsystemModule<AcademicsData> = { operations, data };
