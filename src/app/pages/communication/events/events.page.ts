@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
@@ -12,8 +10,6 @@ import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { HappeningCategory } from './happenings.models';
 import { happeningsAfter } from './happenings-request';
-
-addIcons({ chevronForwardOutline });
 
 /** The school's happenings: one card per category, with its number of events. */
 @Component({
@@ -29,7 +25,6 @@ export class EventsPage implements OnInit {
   private readonly latest = new LatestRequest();
   private readonly current = pageData({ load: () => this.getEventCount() });
 
-  readonly categoryIcon = 'assets/icon/ac/ac1.png';
   eventCount: HappeningCategory[] = [];
   readonly listWindow = new ListWindow();
 
