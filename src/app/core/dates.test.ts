@@ -1,5 +1,7 @@
 import {
+  daysBefore,
   formatDayMonthYearDashed,
+  formatDayMonthYearNumeric,
   formatDayMonthYearSpaced,
   formatIsoDay,
   formatIsoDayTime,
@@ -14,6 +16,8 @@ describe('service date texts', () => {
     const date = new Date(2026, 2, 5, 7, 4);
     expect(formatDayMonthYearDashed(date)).toBe('05-Mar-2026');
     expect(formatDayMonthYearSpaced(date)).toBe('05 Mar 2026');
+    expect(formatDayMonthYearNumeric(date)).toBe('05-03-2026');
+    expect(formatDayMonthYearNumeric(new Date(2026, 11, 31, 23, 59))).toBe('31-12-2026');
     expect(formatIsoDay(date)).toBe('2026-03-05');
     expect(formatIsoDayTime(date)).toBe('2026-03-05 07:04');
   });
@@ -42,6 +46,14 @@ describe('monthsBefore', () => {
     [new Date(2026, 11, 19, 8, 30), new Date(2026, 8, 19, 8, 30)],
   ])('three months before %s is %s', (date, expected) => {
     expect(monthsBefore(date, 3)).toEqual(expected);
+  });
+
+  it.each([
+    [new Date(2024, 2, 3, 10, 15), new Date(2024, 1, 25, 10, 15)],
+    [new Date(2023, 2, 3, 10, 15), new Date(2023, 1, 24, 10, 15)],
+    [new Date(2026, 0, 5, 0, 30), new Date(2025, 11, 29, 0, 30)],
+  ])('seven days before %s is %s', (date, expected) => {
+    expect(daysBefore(date, 7)).toEqual(expected);
   });
 
   it('reads yyyy-MM-DD as a local day', () => {

@@ -2,6 +2,7 @@
  * The date texts the school service sends and expects. One place for every pattern:
  * - "DD-MMM-yyyy": 05-Mar-2026
  * - "DD MMM YYYY": 05 Mar 2026
+ * - "DD-MM-yyyy": 05-03-2026
  * - "yyyy-MM-DD": 2026-03-05
  * - "yyyy-MM-DDTHH:mm": 2026-03-05T09:30, local time, the date-time control's value
  */
@@ -17,6 +18,11 @@ export function formatDayMonthYearDashed(date: Date): string {
 /** "DD MMM YYYY", in local time. */
 export function formatDayMonthYearSpaced(date: Date): string {
   return `${two(date.getDate())} ${MonthAbbreviations[date.getMonth()]} ${date.getFullYear()}`;
+}
+
+/** "DD-MM-yyyy", in local time. */
+export function formatDayMonthYearNumeric(date: Date): string {
+  return `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
 }
 
 /** "yyyy-MM-DD", in local time. */
@@ -75,6 +81,13 @@ export const DisplayPattern = {
 export function monthsBefore(date: Date, months: number): Date {
   const earlier = new Date(date);
   earlier.setMonth(earlier.getMonth() - months);
+  return earlier;
+}
+
+/** The same time of day `days` calendar days earlier (a clock change between keeps the hour). */
+export function daysBefore(date: Date, days: number): Date {
+  const earlier = new Date(date);
+  earlier.setDate(earlier.getDate() - days);
   return earlier;
 }
 

@@ -125,10 +125,18 @@ export const PageTable: readonly PageEntry[] = [
     () => import('../pages/academics/report-card/report-card.module').then((m) => m.ReportCardPageModule),
     alsoInTabs('report-card'),
   ),
-  toBuild('academic-resources', alsoInTabs('academic-resources')),
-  toBuild('academic-resources-inner'),
-  toBuild('virtualclass'),
-  toBuild('concluded'),
+  page(
+    'academic-resources',
+    () => import('../pages/academics/academic-resources/academic-resources.module').then((m) => m.AcademicResourcesPageModule),
+    alsoInTabs('academic-resources'),
+  ),
+  page('academic-resources-inner', () =>
+    import('../pages/academics/academic-resources-inner/academic-resources-inner.module').then(
+      (m) => m.AcademicResourcesInnerPageModule,
+    ),
+  ),
+  page('virtualclass', () => import('../pages/academics/virtualclass/virtualclass.module').then((m) => m.VirtualclassPageModule)),
+  page('concluded', () => import('../pages/academics/concluded/concluded.module').then((m) => m.ConcludedPageModule)),
   toBuild('online-test', alsoInTabs('online-test')),
   toBuild('online-test-detail', alsoInTabs('online-test-detail')),
   toBuild('online-test-start'),

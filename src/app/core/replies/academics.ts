@@ -22,4 +22,13 @@ export const AcademicsReplies = {
   DelUpdHWFile: getOperation(Op.DelUpdHWFile, 'DelUpdHWFileResult', [S.emptyArray, S.noData]),
   OnlHWFileUpload: postOperation(Op.OnlHWFileUpload, 'OnlHWFileUploadResult', 'data-or-yielded'),
   OnlHWSubmit: postOperation(Op.OnlHWSubmit, 'OnlHWSubmitResult', 'data-or-yielded', [S.emptyArray, S.noData]),
+  // Academic resources: the categories, then a category's resources.
+  GetMobCatRes: getOperation(Op.GetMobCatRes, 'MobAcaCatListResult', [S.emptyArray, S.noData]),
+  AcaResList4FormCat: getOperation(Op.AcaResList4FormCat, 'MobAcademicResourseListResult', [S.emptyArray, S.noData]),
+  // Virtual classes: the policy status, upcoming classes, and the concluded classes' choices.
+  VCPolicyStatus: getOperation(Op.VCPolicyStatus, 'VCPolicyStatusResult', [S.emptyArray, S.noData]),
+  GetMobVCUpcomingDetails: getOperation(Op.GetMobVCUpcomingDetails, 'GetMobVCUpcomingDetailsResult', [S.emptyArray, S.noData]),
+  GetMobVCSubjectList: getOperation(Op.GetMobVCSubjectList, 'GetMobVCSubjectListResult', [S.emptyArray, S.noData]),
+  GetMobVCLessonPlanList: getOperation(Op.GetMobVCLessonPlanList, 'GetMobVCLessonPlanListResult', [S.emptyArray, S.noData]),
+  GetMobVCConcludedDet: getOperation(Op.GetMobVCConcludedDet, 'GetMobVCConcludedDetResult', [S.emptyArray, S.noData]),
 } as const;

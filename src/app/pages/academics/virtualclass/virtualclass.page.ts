@@ -1,0 +1,99 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { LatestRequest } from '../../../core/latest-request';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
+import { LoadReason, pageData } from '../../../shared/page-data';
+import { VcPolicyStatus, VirtualClass, meetingBadge, policyStep } from './virtualclass.models';
+
+/**
+ * The ward's upcoming virtual classes, after the school's policy check: a parent who still
+ * has to accept the policy is handed over to the policy page first, and with no class
+ * upcoming the concluded classes open.
+ */
+@Component({
+  selector: 'app-virtualclass',
+  templateUrl: './virtualclass.page.html',
+  styleUrls: ['./virtualclass.page.scss'],
+  standalone: false,
+})
+export class VirtualclassPage implements OnInit {
+  private readonly requests = inject(ServiceRequests);
+  private readonly links = inject(LinkOpener);
+  private readonly nav = inject(NavController);
+  private readonly policyLatest = new LatestRequest();
+  private readonly classesLatest = new LatestRequest();
+  private readonly current = pageData({ load: (reason) => this.checkPolicy(reason) });
+  /** Set while the policy page stands over this one: shown again, the page checks again. */
+  private handedToPolicy = false;
+
+  policyStatus: VcPolicyStatus[] = [];
+  upcomingList: VirtualClass[] = [];
+  readonly listWindow = new ListWindow();
+  readonly badgeOf = meetingBadge;
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  /** The router shows this page again after the policy's "Accept" (or the way back from it). */
+  ionViewWillEnter(): void {
+    if (this.handedToPolicy) {
+      this.handedToPolicy = false;
+      void this.current.reload('entry');
+    }
+  }
+
+  async checkPolicy(reason: LoadReason = 'start'): Promise<void> {
+    const { ward, user } = this.current;
+    // A class list still on its way answered the check before this one.
+    this.classesLatest.outdate();
+    const outcome = await this.requests.records<VcPolicyStatus>(Replies.VCPolicyStatus, [ward?.Swsid, user?.Uno, user?.Gid], {
+      latest: this.policyLatest,
+    });
+    const step = policyStep(outcome);
+    if (step === 'unchanged') {
+      return;
+    }
+    this.policyStatus = outcome.kind === 'records' ? outcome.records : [];
+    if (step === 'classes') {
+      await this.getUpcomingList();
+      return;
+    }
+    // Nothing is listed for this check: an earlier ward's classes go.
+    this.upcomingList = [];
+    // Back from the policy page without accepting, the parent is not sent there again.
+    if (step === 'policy' && reason !== 'entry') {
+      this.handedToPolicy = true;
+      await this.nav.navigateForward(['/', 'policy']);
+    }
+  }
+
+  async getUpcomingList(): Promise<void> {
+    const { ward, user } = this.current;
+    const outcome = await this.requests.records<VirtualClass>(Replies.GetMobVCUpcomingDetails, [ward?.Swsi, user?.Gid], {
+      overlay: true,
+      latest: this.classesLatest,
+    });
+    if (outcome.kind === 'records') {
+      this.upcomingList = outcome.records;
+      this.listWindow.reset();
+    } else if (outcome.kind === 'empty') {
+      this.upcomingList = [];
+      if (outcome.sentinel) {
+        await this.gotoconcluded();
+      }
+    }
+  }
+
+  async gotoconcluded(): Promise<void> {
+    await this.nav.navigateForward(['/', 'concluded']);
+  }
+
+  openLink(session: VirtualClass): void {
+    void this.links.open(session.VCLink);
+  }
+}
