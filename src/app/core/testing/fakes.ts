@@ -120,3 +120,29 @@ export function fakeProviders(fakes: CoreFakes): Provider[] {
     { provide: LoadingController, useValue: fakes.loading },
   ];
 }
+
+/** A reply, a failure, or a reply still to come (a promise the test settles). */
+export type FakeAnswer = HttpReply | Error | Promise<HttpReply>;
+
+/**
+ * Makes the web client answer each GET by its operation name (or, for an absolute address
+ * outside the service, by the whole address) from `answers`; anything else gets an empty body.
+ */
+export function answerByOperation(http: FakeHttpClient, answers: Record<string, (url: string) => FakeAnswer>): void {
+  http.get = async (url: string) => {
+    http.sent.push({ method: 'GET', url });
+    const operation = url.includes('.svc/') ? (url.split('.svc/')[1]?.split('/')[0] ?? '') : url;
+    const answer = await answers[operation]?.(url);
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return answer ?? FakeHttpClient.reply('');
+  };
+}
+
+/** A reply the test hands over when it chooses. */
+export function laterReply(): { reply: Promise<HttpReply>; answer: (reply: HttpReply) => void } {
+  let answer!: (reply: HttpReply) => void;
+  const reply = new Promise<HttpReply>((resolve) => (answer = resolve));
+  return { reply, answer };
+}
