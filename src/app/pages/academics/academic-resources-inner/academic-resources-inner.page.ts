@@ -29,6 +29,10 @@ export class AcademicResourcesInnerPage implements OnInit {
   private readonly latest = new LatestRequest();
   private readonly current = pageData({ load: () => this.getResource() });
   private redrawTimer?: ReturnType<typeof setTimeout>;
+  /** Whether the list shown is still the latest, for its fragments still to come. */
+  private listCheck: () => boolean = () => false;
+  /** Rows of the list shown whose fragments have been asked for. */
+  private fetchedRows = 0;
 
   /** The category the page was opened for; without one the page shows nothing and asks for nothing. */
   readonly category?: ResourceCategory = navigationState(isResourceCategoryState)?.data.list;
@@ -73,15 +77,31 @@ export class AcademicResourcesInnerPage implements OnInit {
     }
   }
 
-  /** Lists the resources and fetches every fragment at once; each fills its own row when it comes. */
+  /**
+   * Lists the resources and fetches the fragments of the rows shown, all at once; each fills
+   * its own row when it comes. A long list fetches the rest a part at a time, as it is shown.
+   */
   private showResources(items: ResourceItem[], isCurrent: () => boolean): void {
     this.resourceList = items.map((item) => ({ item }));
+    this.listCheck = isCurrent;
+    this.fetchedRows = 0;
     this.listWindow.reset();
-    for (const row of this.resourceList) {
-      void this.fetchFragment(row, isCurrent);
-    }
+    this.fetchShownFragments();
     clearTimeout(this.redrawTimer);
     this.redrawTimer = setTimeout(() => this.changes.detectChanges(), REDRAW_AFTER_MS);
+  }
+
+  showMore(event: Event): void {
+    this.listWindow.showMore(event);
+    this.fetchShownFragments();
+  }
+
+  private fetchShownFragments(): void {
+    const shown = Math.min(this.listWindow.limit, this.resourceList.length);
+    for (const row of this.resourceList.slice(this.fetchedRows, shown)) {
+      void this.fetchFragment(row, this.listCheck);
+    }
+    this.fetchedRows = Math.max(this.fetchedRows, shown);
   }
 
   private async fetchFragment(row: ResourceRow, isCurrent: () => boolean): Promise<void> {

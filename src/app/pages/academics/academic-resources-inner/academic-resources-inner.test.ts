@@ -8,6 +8,7 @@ import { WardInfo } from '../../../core/models/ward';
 import { ExternalOpener } from '../../../core/platform/external-opener';
 import { HttpReply } from '../../../core/platform/http-client';
 import { StorageKeys } from '../../../core/storage-keys';
+import { ListWindow } from '../../../shared/list-window';
 import { FakeAnswer, FakeHttpClient, answerByOperation, coreFakes, fakeProviders, laterReply } from '../../../core/testing/fakes';
 import { ResourceCategoryState } from '../academic-resources/academic-resources.models';
 import { AcademicResourcesInnerPageModule } from './academic-resources-inner.module';
@@ -76,6 +77,17 @@ describe('AcademicResourcesInnerPage', () => {
     later.a.answer(fragment('<p>A</p>'));
     await settle();
     expect(view.page.resourceList.map((row) => row.fragment)).toEqual(['<p>A</p>', undefined, '<p>C</p>']);
+  });
+
+  it('a list longer than a screenful fetches the fragments of the rows shown, the next part once it shows', async () => {
+    const files = Array.from({ length: ListWindow.step + 5 }, (_, i) => `f${i}`);
+    const view = await open({ AcaResList4FormCat: () => listReply(...files) });
+    const fetched = () => view.sent.filter((s) => s.url.startsWith('https://files')).map((s) => s.url.slice('https://files.example/'.length));
+    expect(fetched()).toEqual(files.slice(0, ListWindow.step));
+    view.page.showMore({ target: { complete: async () => undefined } } as unknown as Event);
+    view.page.showMore({ target: { complete: async () => undefined } } as unknown as Event);
+    await settle();
+    expect(fetched()).toEqual(files);
   });
 
   it('fills no row with a fragment of the ward no longer held, and loads the same category for the new ward', async () => {
