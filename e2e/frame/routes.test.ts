@@ -26,7 +26,7 @@ test.describe('routes and guards', () => {
     const lines = consoleLines(page);
     await openSignedIn(page, { path: '/tabs/tab3' });
     await expect(page.locator('app-tabs')).toBeVisible();
-    for (const address of ['/virtualclass', '/tabs/no-such-page']) {
+    for (const address of ['/no-such-page', '/tabs/no-such-page']) {
       await navigateInApp(page, address);
       await expect.poll(() => lines).toContain(`No page for ${address.slice(1)}`);
       await expect(page).toHaveURL(/\/tabs\/tab3$/);

@@ -90,4 +90,27 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
       }
     },
   },
+  { path: '/tabs/academic-resources', selector: 'app-academic-resources', kinds: RENDERING_KINDS },
+  {
+    path: '/tabs/academic-resources',
+    selector: 'app-academic-resources-inner',
+    kinds: RENDERING_KINDS,
+    operations: ['AcaResList4FormCat'],
+    reach: (page) => page.locator('app-academic-resources app-category-card').first().click(),
+  },
+  {
+    // The demo parent first accepts the policy (which the page hands over to); back on the
+    // page, the classes answer in a hostile way.
+    path: '/virtualclass',
+    selector: 'app-virtualclass',
+    kinds: RENDERING_KINDS,
+    operations: ['GetMobVCUpcomingDetails'],
+    reach: (page) => page.locator('app-policy').getByRole('button', { name: 'Accept' }).click(),
+  },
+  {
+    path: '/concluded',
+    selector: 'app-concluded',
+    kinds: RENDERING_KINDS,
+    reach: (page) => page.locator('app-concluded').getByRole('button', { name: 'View' }).click(),
+  },
 ];

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { pickDay } from '../support/date-picker';
 import { expect, protectedKeys, readStorage, test } from '../support/fixtures';
 import { demoAccount } from '../support/session';
 import { openLogin } from './login-page';
@@ -20,24 +21,6 @@ async function chooseForm(page: Page, form: string) {
   await page.locator('ion-select[formcontrolname="studclass"]').click();
   await page.locator('ion-select-popover ion-radio').filter({ hasText: form }).click();
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
-
-/**
- * Picks a day of the month the picker opens on (the fake clock's month). The calendar redraws
- * its months while it settles after opening, so a tap may land on another day: tap again
- * until the picked day is the one marked.
- */
-async function pickDay(page: Page, date: Date) {
-  await page.locator('app-dp').click();
-  const control = page.locator('ion-popover ion-datetime');
-  await expect(control).toBeVisible();
-  const day = `button[data-day="${date.getDate()}"][data-month="${date.getMonth() + 1}"][data-year="${date.getFullYear()}"]`;
-  await expect(async () => {
-    await control.locator(day).click({ timeout: 2_000 });
-    await expect(control.locator(`${day}.calendar-day-active`)).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 10_000 });
-  await page.mouse.click(5, 5);
-  await expect(control).toHaveCount(0);
 }
 
 async function fill(page: Page, values: { admissionNo?: string; password?: string; reenter?: string }) {

@@ -1,6 +1,7 @@
 import { APIRequestContext, Page, test as base, expect, request as playwrightRequest } from '@playwright/test';
 import path from 'node:path';
 
+import { INJECTION_FLAG } from '../../school-service/src/hostile';
 import { createSchoolService } from '../../school-service/src/server';
 import { chromiumPath, quietChromiumArgs } from './chromium';
 
@@ -199,4 +200,14 @@ export async function pressBack(page: Page): Promise<void> {
 /** The one loading overlay is present and hidden. */
 export async function expectLoaderHidden(page: Page): Promise<void> {
   await expect(page.locator('.app-loader:not(.app-loader-hidden)')).toHaveCount(0);
+}
+
+/** The texts of the toasts the app has shown and that are still in the page. */
+export function toastTexts(page: Page): Promise<string[]> {
+  return page.$$eval('ion-toast', (toasts) => toasts.map((t) => String((t as HTMLElement & { message?: string }).message)));
+}
+
+/** Whether any script of a service text ran in the app. */
+export function injected(page: Page): Promise<unknown> {
+  return page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], INJECTION_FLAG);
 }
