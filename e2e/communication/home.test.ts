@@ -275,13 +275,17 @@ test.describe('where the dashboard leads', () => {
 
       await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, clear: true } });
       await tile(page, name).click();
-      await expect.poll(() => targets).toEqual(['student-ledger', target]);
+      await expect.poll(() => targets.slice(0, 2)).toEqual(['student-ledger', target]);
 
+      // A built page may lead on by itself (to a policy, say): the last tap starts from Home again.
+      await page.waitForLoadState('networkidle');
+      const opened = targets.length;
+      await page.goto('/tabs/tab1');
       await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, ReturnNo: 1, blockType: 'F', Message: 'Please contact the office' } });
       await tile(page, name).click();
       const alert = page.locator('ion-alert');
       await expect(alert).toContainText('Please contact the office');
-      expect(targets).toEqual(['student-ledger', target]);
+      expect(targets).toHaveLength(opened);
       const checks = await standIn.requests('StudentBlockCheck');
       expect(checks.map((c) => c.segments)).toEqual([[swsi], [swsi], [swsi], [swsi]]);
     });
