@@ -1,9 +1,13 @@
-import { Provider } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { provideRouter } from '@angular/router';
+import { LoadingController, ModalController } from '@ionic/angular';
+
+import { ExternalOpener } from '../platform/external-opener';
 
 import { HttpClientPort, HttpReply } from '../platform/http-client';
 import { KeyValueStore, ProtectedStore } from '../platform/key-value-store';
 import { Toaster } from '../platform/toaster';
+import { StorageKeys } from '../storage-keys';
 
 /** An in-memory store whose operations complete on later turns, like the device's. */
 export class MemoryStore extends KeyValueStore {
@@ -145,4 +149,25 @@ export function laterReply(): { reply: Promise<HttpReply>; answer: (reply: HttpR
   let answer!: (reply: HttpReply) => void;
   const reply = new Promise<HttpReply>((resolve) => (answer = resolve));
   return { reply, answer };
+}
+
+/**
+ * The core fakes for a page's test, with the ward and account stored as a signed-in parent's
+ * and what the page header needs besides (a router, modals, opening links outside the app).
+ */
+export function signedInPageProviders(
+  fakes: CoreFakes,
+  ward: object,
+  account: object,
+  ...more: Provider[]
+): (Provider | EnvironmentProviders)[] {
+  fakes.store.values.set(StorageKeys.studentActive, JSON.stringify(ward));
+  fakes.store.values.set(StorageKeys.studentInfo, JSON.stringify(account));
+  return [
+    ...fakeProviders(fakes),
+    provideRouter([]),
+    { provide: ModalController, useValue: {} },
+    { provide: ExternalOpener, useValue: { open: async () => undefined } },
+    ...more,
+  ];
 }

@@ -1,15 +1,12 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { Router } from '@angular/router';
 
 import { AppService } from '../../../core/app.service';
 import { WardInfo } from '../../../core/models/ward';
-import { ExternalOpener } from '../../../core/platform/external-opener';
 import { HttpReply } from '../../../core/platform/http-client';
-import { StorageKeys } from '../../../core/storage-keys';
 import { ListWindow } from '../../../shared/list-window';
-import { FakeAnswer, FakeHttpClient, answerByOperation, coreFakes, fakeProviders, laterReply } from '../../../core/testing/fakes';
+import { FakeAnswer, FakeHttpClient, answerByOperation, coreFakes, laterReply, signedInPageProviders } from '../../../core/testing/fakes';
 import { ResourceCategoryState } from '../academic-resources/academic-resources.models';
 import { AcademicResourcesInnerPageModule } from './academic-resources-inner.module';
 import { AcademicResourcesInnerPage, REDRAW_AFTER_MS } from './academic-resources-inner.page';
@@ -29,16 +26,9 @@ const listReply = (...files: string[]) =>
 async function open(answers: Record<string, (url: string) => FakeAnswer>, state: unknown = opened, wait = settle) {
   const fakes = coreFakes();
   answerByOperation(fakes.http, answers);
-  fakes.store.values.set(StorageKeys.studentActive, JSON.stringify(aarav));
-  fakes.store.values.set(StorageKeys.studentInfo, JSON.stringify(account));
   TestBed.configureTestingModule({
     imports: [AcademicResourcesInnerPageModule],
-    providers: [
-      ...fakeProviders(fakes),
-      provideRouter([]),
-      { provide: ModalController, useValue: {} },
-      { provide: ExternalOpener, useValue: { open: async () => undefined } },
-    ],
+    providers: signedInPageProviders(fakes, aarav, account),
   });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state } } as ReturnType<Router['currentNavigation']>);
   const fixture = TestBed.createComponent(AcademicResourcesInnerPage);

@@ -25,7 +25,7 @@ export type DateField = 'from' | 'to';
 @Component({
   selector: 'app-concluded',
   templateUrl: './concluded.page.html',
-  styleUrls: ['./concluded.page.scss'],
+  styleUrls: ['../virtualclass/heading-row.scss', './concluded.page.scss'],
   standalone: false,
 })
 export class ConcludedPage implements OnInit {

@@ -1,12 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
 import { WardInfo } from '../../../core/models/ward';
-import { ExternalOpener } from '../../../core/platform/external-opener';
-import { StorageKeys } from '../../../core/storage-keys';
-import { FakeAnswer, FakeHttpClient, answerByOperation, coreFakes, fakeProviders, laterReply } from '../../../core/testing/fakes';
+import { FakeAnswer, FakeHttpClient, answerByOperation, coreFakes, laterReply, signedInPageProviders } from '../../../core/testing/fakes';
 import { ConcludedPageModule } from './concluded.module';
 import { ConcludedPage } from './concluded.page';
 
@@ -31,17 +28,9 @@ async function open(changes: Answers = {}) {
     ...changes,
   };
   answerByOperation(fakes.http, answers);
-  fakes.store.values.set(StorageKeys.studentActive, JSON.stringify(aarav));
-  fakes.store.values.set(StorageKeys.studentInfo, JSON.stringify(account));
   TestBed.configureTestingModule({
     imports: [ConcludedPageModule],
-    providers: [
-      ...fakeProviders(fakes),
-      provideRouter([]),
-      { provide: NavController, useValue: {} },
-      { provide: ModalController, useValue: {} },
-      { provide: ExternalOpener, useValue: { open: async () => undefined } },
-    ],
+    providers: signedInPageProviders(fakes, aarav, account, { provide: NavController, useValue: {} }),
   });
   const fixture = TestBed.createComponent(ConcludedPage);
   fixture.detectChanges();

@@ -17,7 +17,7 @@ import { VcPolicyStatus, VirtualClass, meetingBadge, policyStep } from './virtua
 @Component({
   selector: 'app-virtualclass',
   templateUrl: './virtualclass.page.html',
-  styleUrls: ['./virtualclass.page.scss'],
+  styleUrls: ['./heading-row.scss', './virtualclass.page.scss'],
   standalone: false,
 })
 export class VirtualclassPage implements OnInit {

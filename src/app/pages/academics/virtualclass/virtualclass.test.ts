@@ -1,13 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
 import { WardInfo } from '../../../core/models/ward';
-import { ExternalOpener } from '../../../core/platform/external-opener';
 import { RecordsOutcome } from '../../../core/service-requests.service';
-import { StorageKeys } from '../../../core/storage-keys';
-import { FakeAnswer, FakeHttpClient, answerByOperation, coreFakes, fakeProviders, laterReply } from '../../../core/testing/fakes';
+import { FakeAnswer, FakeHttpClient, answerByOperation, coreFakes, laterReply, signedInPageProviders } from '../../../core/testing/fakes';
 import { VirtualclassPageModule } from './virtualclass.module';
 import { VirtualclassPage } from './virtualclass.page';
 import { PolicyStep, VcPolicyStatus, meetingBadge, policyStep } from './virtualclass.models';
@@ -25,18 +22,10 @@ const classesReply = (...subjects: string[]) =>
 async function open(answers: Record<string, (url: string) => FakeAnswer>) {
   const fakes = coreFakes();
   answerByOperation(fakes.http, answers);
-  fakes.store.values.set(StorageKeys.studentActive, JSON.stringify(aarav));
-  fakes.store.values.set(StorageKeys.studentInfo, JSON.stringify(account));
   const nav = { navigateForward: vi.fn(async (_route: string[]) => true) };
   TestBed.configureTestingModule({
     imports: [VirtualclassPageModule],
-    providers: [
-      ...fakeProviders(fakes),
-      provideRouter([]),
-      { provide: NavController, useValue: nav },
-      { provide: ModalController, useValue: {} },
-      { provide: ExternalOpener, useValue: { open: async () => undefined } },
-    ],
+    providers: signedInPageProviders(fakes, aarav, account, { provide: NavController, useValue: nav }),
   });
   const fixture = TestBed.createComponent(VirtualclassPage);
   fixture.detectChanges();
