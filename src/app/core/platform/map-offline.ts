@@ -13,7 +13,9 @@ import {
   MarkerEvent,
   MarkerOptions,
   RouteAnswer,
+  infoContent,
   pointText,
+  routePath,
 } from './map';
 
 /**
@@ -170,11 +172,8 @@ class OfflineInfoWindow implements InfoWindow {
   constructor(private readonly view: OfflineMapView) {}
 
   setContent(content: Node): void {
-    // Leaflet takes an element and appends it: a node is never read as markup.
-    const holder = document.createElement('div');
-    holder.className = 'map-info';
-    holder.append(content);
-    this.popup.setContent(holder);
+    // Leaflet appends an element given (a text would be read as markup).
+    this.popup.setContent(infoContent(content));
   }
 
   open(marker: MapMarker): void {
@@ -238,7 +237,7 @@ export class OfflineMaps implements MapAdapter {
   }
 
   drawRoute(map: MapView, result: RouteAnswer): void {
-    const path = result.legs.flatMap((leg) => leg.path);
+    const path = routePath(result);
     if (path.length > 0) {
       L.polyline(path, { color: '#1a66c9', weight: 5, opacity: 0.8 }).addTo((map as OfflineMapView).map);
     }

@@ -14,6 +14,8 @@ import {
   MarkerEvent,
   MarkerOptions,
   RouteAnswer,
+  infoContent,
+  routePath,
 } from './map';
 
 /** The parts of the provider's maps API the port uses. */
@@ -105,10 +107,7 @@ class ProviderInfoWindow implements InfoWindow {
   ) {}
 
   setContent(content: Node): void {
-    const holder = document.createElement('div');
-    holder.className = 'map-info';
-    holder.append(content);
-    this.window.setContent(holder);
+    this.window.setContent(infoContent(content));
   }
 
   open(marker: MapMarker): void {
@@ -206,7 +205,7 @@ export class ProviderMaps implements MapAdapter {
 
   /** The route's line only: no markers at its ends (the pages place their own). */
   drawRoute(map: MapView, result: RouteAnswer): void {
-    const path = result.legs.flatMap((leg) => leg.path);
+    const path = routePath(result);
     if (path.length > 0) {
       new this.libraries.maps.Polyline({ map: (map as ProviderMapView).map, path, strokeColor: '#1a66c9', strokeWeight: 5, strokeOpacity: 0.8 });
     }

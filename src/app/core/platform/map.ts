@@ -192,6 +192,19 @@ export class MapPlatform {
   }
 }
 
+/** The element an info window shows: the page's node inside it, appended, never read as markup. */
+export function infoContent(content: Node): HTMLElement {
+  const holder = document.createElement('div');
+  holder.className = 'map-info';
+  holder.append(content);
+  return holder;
+}
+
+/** The points a route's line goes through, leg after leg. */
+export function routePath(result: RouteAnswer): LatLng[] {
+  return result.legs.flatMap((leg) => leg.path);
+}
+
 /** "lat,lng", each rounded to `precision` decimals (no blank, no trailing zeros). */
 export function pointText(point: LatLng, precision = 6): string {
   const round = (degrees: number) => String(Math.round(degrees * 10 ** precision) / 10 ** precision + 0);
