@@ -2,6 +2,7 @@
 // (scripts/build.mjs) and the native shell's configuration (capacitor.config.ts) both read
 // them here, so a phone build and its web content always name the same school and service.
 const ServicePath = '/OrvoService/VavuvudavaVarodud.svc/';
+const MapProviders = ['offline', 'provider'];
 
 function buildSettings(env = process.env) {
   return {
@@ -10,6 +11,10 @@ function buildSettings(env = process.env) {
     SCHOOL_UAT_SERVICE_URL: env.SCHOOL_UAT_SERVICE_URL ?? `https://uat.invalid${ServicePath}`,
     STORE_PACKAGE_ID: env.STORE_PACKAGE_ID ?? 'school.holve.elmbrae.parent',
     SCHOOL_SERVICE_TIMEOUT_MS: Number(env.SCHOOL_SERVICE_TIMEOUT_MS ?? 30000),
+    // "offline" draws maps without the map provider (development, tests); "provider" loads
+    // the provider's maps with the school's browser key.
+    MAP_PROVIDER: env.MAP_PROVIDER ?? 'offline',
+    MAP_BROWSER_KEY: env.MAP_BROWSER_KEY ?? '',
   };
 }
 
@@ -21,6 +26,11 @@ function settingsProblems(settings) {
   }
   if (!Number.isFinite(settings.SCHOOL_SERVICE_TIMEOUT_MS) || settings.SCHOOL_SERVICE_TIMEOUT_MS <= 0) {
     problems.push('SCHOOL_SERVICE_TIMEOUT_MS must be a positive number of milliseconds');
+  }
+  if (!MapProviders.includes(settings.MAP_PROVIDER)) {
+    problems.push(`MAP_PROVIDER must be one of ${MapProviders.join(', ')}`);
+  } else if (settings.MAP_PROVIDER === 'provider' && settings.MAP_BROWSER_KEY.trim() === '') {
+    problems.push('MAP_PROVIDER "provider" needs the map browser key in MAP_BROWSER_KEY');
   }
   return problems;
 }

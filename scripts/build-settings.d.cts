@@ -4,6 +4,8 @@ export interface BuildSettings {
   SCHOOL_UAT_SERVICE_URL: string;
   STORE_PACKAGE_ID: string;
   SCHOOL_SERVICE_TIMEOUT_MS: number;
+  MAP_PROVIDER: string;
+  MAP_BROWSER_KEY: string;
 }
 
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;

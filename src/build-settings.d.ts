@@ -4,3 +4,7 @@ declare const SCHOOL_TEST_SERVICE_URL: string;
 declare const SCHOOL_UAT_SERVICE_URL: string;
 declare const STORE_PACKAGE_ID: string;
 declare const SCHOOL_SERVICE_TIMEOUT_MS: number;
+/** Who draws the maps: "offline" (no provider: development and tests) or "provider". */
+declare const MAP_PROVIDER: 'offline' | 'provider';
+/** The map provider's browser key (empty with "offline"). */
+declare const MAP_BROWSER_KEY: string;

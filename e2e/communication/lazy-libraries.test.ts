@@ -3,8 +3,10 @@ import path from 'node:path';
 
 import { Page } from '@playwright/test';
 
+import { navigateInApp } from '../frame/in-app';
 import { openLogin } from '../login/login-page';
 import { expect, test } from '../support/fixtures';
+import { openSignedIn } from '../support/session';
 
 const www = path.resolve(__dirname, '../../build/test-www/browser');
 
@@ -44,6 +46,10 @@ test.describe('page libraries', () => {
     ['the page icon set', 'M427.68 351.43C402 320'],
     // The chart library, with the report card.
     ['the chart library', 'Canvas is already in use'],
+    // The map libraries and the offline maps' stylesheet, with the map pages.
+    ['the offline map library', 'Map container is already initialized.'],
+    ['the map provider loader', '@googlemaps/js-api-loader'],
+    ['the offline map stylesheet', '.leaflet-marker-pane'],
   ] as const) {
     test(`${library} is built into a lazy chunk only`, () => {
       const holding = filesHolding(marker);
@@ -79,5 +85,18 @@ test.describe('scripts of the first screen', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('app-service-html.forgot-post')).toContainText('A new password has been sent');
     expect((await fetchedScripts(page)).filter((file) => filesHolding('uponSanitizeElement').includes(file))).not.toEqual([]);
+  });
+
+  test('the map library and its stylesheet arrive with the first map, not with Home or its preloading', async ({ page }) => {
+    const fetchedFiles = () => page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)));
+    const mapFiles = [...filesHolding('Map container is already initialized.'), 'map-offline.css'];
+    await openSignedIn(page, { path: '/tabs/tab1' });
+    await expect(page.locator('app-home').first()).toBeAttached();
+    await page.waitForLoadState('networkidle');
+    expect((await fetchedFiles()).filter((file) => mapFiles.includes(file))).toEqual([]);
+
+    await navigateInApp(page, '/tabs/location');
+    await expect(page.locator('app-location .leaflet-marker-icon').first()).toBeVisible();
+    expect((await fetchedFiles()).filter((file) => mapFiles.includes(file)).sort()).toEqual([...mapFiles].sort());
   });
 });

@@ -45,6 +45,7 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   { path: '/tabs/fee-receipt', selector: 'app-fee-receipt', kinds: RENDERING_KINDS },
   { path: '/tabs/lunch', selector: 'app-lunch', kinds: RENDERING_KINDS },
   { path: '/tabs/bus', selector: 'app-bus', kinds: RENDERING_KINDS },
+  { path: '/tabs/location', selector: 'app-location', kinds: RENDERING_KINDS },
   { path: '/tabs/career', selector: 'app-career', kinds: RENDERING_KINDS },
   { path: '/tabs/after-school-activities', selector: 'app-after-school-activities', kinds: RENDERING_KINDS },
   { path: '/tabs/homework', selector: 'app-homework', kinds: RENDERING_KINDS },

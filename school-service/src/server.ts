@@ -5,6 +5,7 @@ import { HOSTILE_KINDS, hostileReply, isHostileKind, type HostileKind } from './
 import { PUSH_PERMISSIONS, PushChannel, type PushPermission } from './push';
 import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './registry';
 import { DEMO_FILES_PATH, serveDemoFile } from './demo-files';
+import { MAP_PATH, MapFake } from './map-fake';
 import { serveStatic } from './static-files';
 import { subsystems } from './subsystems';
 
@@ -197,6 +198,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
   let overrides = new Map<string, ServiceReply>();
   const hostility = new Hostility(options.mode === 'hostile');
   const heldReplies = new Set<ServerResponse>();
+  const mapFake = new MapFake();
 
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
@@ -258,6 +260,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
         overrides = new Map();
         hostility.reset();
         push.reset();
+        mapFake.reset();
         sendReply(res, { status: 204 });
         return;
       case 'POST /dev/replies': {
@@ -294,6 +297,9 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
         sendJson(res, { receive: push.permission });
         return;
       }
+      case 'POST /dev/map':
+        sendReply(res, mapFake.configure(await readJsonBody(req)));
+        return;
       case 'GET /dev/push/stream':
         push.open(res, CORS_HEADERS);
         return;
@@ -326,6 +332,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
       await handleService(req, res, pathname);
     } else if (pathname === '/dev' || pathname.startsWith('/dev/')) {
       await handleDev(req, res, url);
+    } else if (pathname.startsWith(MAP_PATH) && req.method === 'GET') {
+      sendReply(res, mapFake.answer(pathname, url.searchParams));
     } else if (pathname.startsWith(DEMO_FILES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
       await serveDemoFile(pathname, req, res);
     } else if (req.method === 'GET' || req.method === 'HEAD') {

@@ -106,3 +106,18 @@ describe('bus routes', () => {
     expect(await s.call(operation, ...segments)).toEqual({ [member]: 'No data' });
   });
 });
+
+describe('school location', () => {
+  const GPS = 'MobGetSiteGPSResult';
+
+  it("gives the site's four points, degrees as texts", async () => {
+    const points = records(await s.call('GetSiteGPS', site), GPS);
+    expect(points).toHaveLength(4);
+    expect(points.map((point) => Object.keys(point))).toEqual(Array(4).fill(['lat', 'long']));
+    expect(points.every((point) => Number.isFinite(Number(point['lat'])) && Number.isFinite(Number(point['long'])))).toBe(true);
+  });
+
+  it('answers "No data" for another site', async () => {
+    expect(await s.call('GetSiteGPS', '999')).toEqual({ [GPS]: 'No data' });
+  });
+});

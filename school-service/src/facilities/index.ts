@@ -3,6 +3,8 @@ import { busData, type BusData } from './bus.data';
 import { busOperations } from './bus.operations';
 import { lunchData, type LunchData } from './lunch.data';
 import { lunchOperations } from './lunch.operations';
+import { locationData, type LocationData } from './location.data';
+import { locationOperations } from './location.operations';
 
 /**
  * Lunch, transport, maps, car pooling, the library and counselling. Each page group keeps its demo data and its handlers in files
@@ -12,16 +14,19 @@ import { lunchOperations } from './lunch.operations';
 export interface FacilitiesData {
   lunch: LunchData;
   bus: BusData;
+  location: LocationData;
 }
 
 const operations: OperationTable = {
   ...lunchOperations,
   ...busOperations,
+  ...locationOperations,
 };
 
 const data: FacilitiesData = {
   lunch: lunchData,
   bus: busData,
+  location: locationData,
 };
 
 export const facilities: SubsystemModule<FacilitiesData> = { operations, data };

@@ -147,7 +147,7 @@ export const PageTable: readonly PageEntry[] = [
   // Facilities, transport and counselling.
   page('lunch', () => import('../pages/facilities/lunch/lunch.module').then((m) => m.LunchPageModule), alsoInTabs('lunch')),
   page('bus', () => import('../pages/facilities/bus/bus.module').then((m) => m.BusPageModule), alsoInTabs('bus')),
-  toBuild('location', alsoInTabs('location')),
+  page('location', () => import('../pages/facilities/location/location.module').then((m) => m.LocationPageModule), alsoInTabs('location')),
   toBuild('carpooling', alsoInTabs('carpooling')),
   toBuild('register-car', alsoInTabs('register-car')),
   toBuild('find-car', alsoInTabs('find-car')),

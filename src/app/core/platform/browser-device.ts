@@ -12,13 +12,28 @@ export interface BrowserDeviceSettings {
   version?: string;
   /** Start without connectivity (the network status then reports offline until `setOnline`). */
   offline?: boolean;
+  /**
+   * The phone's location: the app's permission refused for good, or the location services
+   * switched off. Without it the browser's own permission and position answer.
+   */
+  location?: SimulatedLocation;
 }
+
+export interface SimulatedLocation {
+  permission?: 'denied';
+  servicesOff?: boolean;
+}
+
+/** The system settings pages the app can open: its own page, and the location settings. */
+export type SystemSettingsPage = 'app' | 'location';
 
 type BackListener = () => void;
 type NetworkListener = (connected: boolean) => void;
 
 export class BrowserDevice {
   readonly opened: string[] = [];
+  /** The system settings pages opened, in order. */
+  readonly settingsOpened: SystemSettingsPage[] = [];
   exited = false;
   private readonly backListeners: BackListener[] = [];
   private readonly networkListeners: NetworkListener[] = [];
@@ -64,6 +79,10 @@ export class BrowserDevice {
 
   recordOpened(url: string): void {
     this.opened.push(url);
+  }
+
+  recordSettingsOpened(page: SystemSettingsPage): void {
+    this.settingsOpened.push(page);
   }
 
   recordExit(): void {

@@ -38,7 +38,7 @@ function pluginsCalledByCode(candidates: readonly string[]): string[] {
 }
 
 /** Installed for pages still to build; each leaves this list when its page calls it. */
-const ForPagesToBuild = ['@capacitor/geolocation', 'capacitor-native-settings'];
+const ForPagesToBuild: readonly string[] = [];
 
 describe('native plugins', () => {
   it('every plugin the code calls is a dependency, and every native dependency is called', () => {

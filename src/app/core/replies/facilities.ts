@@ -9,4 +9,7 @@ export const FacilitiesReplies = {
   GetMobStudLmList: getOperation(Op.GetMobStudLmList, 'MobStudLunchMenuListResult', [S.emptyArray, S.noDataLower]),
   GetMobRouteStudwiseDet: getOperation(Op.GetMobRouteStudwiseDet, 'GetMobRouteStudwiseDetResult', [S.emptyArray, S.noDataLower]),
   GetMobStopDet: getOperation(Op.GetMobStopDet, 'MobStopDetResult', [S.emptyArray, S.noDataLower]),
+
+  // School location.
+  GetSiteGPS: getOperation(Op.GetSiteGPS, 'MobGetSiteGPSResult', [S.emptyArray, S.noDataLower]),
 } as const;

@@ -1,3 +1,4 @@
+import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { AppService } from '../../../core/app.service';
@@ -51,12 +52,13 @@ function memberReply(member: string, value: unknown): HttpReply {
 
 /**
  * A page made in a test injector over `HeldReplies`, with ward 1 of site 12 and an account
- * stored (the template is not drawn: these tests follow the page's requests and lists).
+ * stored (the template is not drawn: these tests follow the page's requests and lists), and
+ * the fakes of further platform features the page uses in `providers`.
  */
-export function pageOverHeldReplies<T>(create: () => T): { page: T; http: HeldReplies; service: AppService } {
+export function pageOverHeldReplies<T>(create: () => T, providers: Provider[] = []): { page: T; http: HeldReplies; service: AppService } {
   const fakes = { ...coreFakes(), http: new HeldReplies() };
   fakes.store.values.set(StorageKeys.studentActive, JSON.stringify({ Swsi: 1, Swsid: 12 }));
   fakes.store.values.set(StorageKeys.studentInfo, JSON.stringify({ Gid: 'g' }));
-  TestBed.configureTestingModule({ providers: fakeProviders(fakes) });
+  TestBed.configureTestingModule({ providers: [...fakeProviders(fakes), ...providers] });
   return { page: TestBed.runInInjectionContext(create), http: fakes.http, service: TestBed.inject(AppService) };
 }

@@ -1,0 +1,157 @@
+import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+
+import { AppService } from '../../../core/app.service';
+import { LatestRequest } from '../../../core/latest-request';
+import { logInfo } from '../../../core/log';
+import { InfoWindow, LatLng, MapMarker, MapPlatform, MapView, pointOf } from '../../../core/platform/map';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { pageData } from '../../../shared/page-data';
+import { SiteGpsPoint } from './location.models';
+
+/** Close enough to tell the school's buildings apart; the map is never fitted to its points. */
+const SiteZoom = 17;
+/** What stands between the pin and an address. */
+const PinGap = '\u00a0'.repeat(5);
+
+interface DrawnMap {
+  map: MapView;
+  infoWindow: InfoWindow;
+}
+
+/** The active ward's school site: its map points as markers, each telling its address on hover. */
+@Component({
+  selector: 'app-location',
+  templateUrl: './location.page.html',
+  styleUrls: ['./location.page.scss'],
+  standalone: false,
+})
+export class LocationPage implements OnInit, OnDestroy {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly maps = inject(MapPlatform);
+  private readonly latest = new LatestRequest();
+  /** A drawing waits for the map library: a newer load's drawing wins. */
+  private readonly latestDrawing = new LatestRequest();
+  /** The address of the latest hover on the map shown; a new map outdates every lookup. */
+  private readonly latestLookup = new LatestRequest();
+  private readonly current = pageData({ load: () => this.getLocation() });
+  private drawn?: DrawnMap;
+
+  @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
+
+  /** The points of the last answer with records. */
+  points: SiteGpsPoint[] = [];
+  /** Set by a no-records answer, cleared by an answer with records. */
+  noPoints = false;
+
+  /** Only while no point was shown: a later no-records answer keeps the map that is there. */
+  get showsEmptyState(): boolean {
+    return this.points.length === 0 && this.noPoints;
+  }
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  ngOnDestroy(): void {
+    this.dropMap();
+  }
+
+  async getLocation(): Promise<void> {
+    const read = await this.requests.records<SiteGpsPoint>(Replies.GetSiteGPS, [this.current.ward?.Swsid], {
+      overlay: true,
+      latest: this.latest,
+    });
+    if (read.kind === 'empty' && read.sentinel) {
+      this.service.showToast('No Data Available');
+      this.noPoints = true;
+      return;
+    }
+    if (read.kind !== 'records' && read.kind !== 'empty') {
+      return;
+    }
+    this.noPoints = false;
+    this.points = read.kind === 'records' ? read.records : [];
+    await this.loadMarkers();
+  }
+
+  /**
+   * A new map for the points: centred on the middle of their extremes at the site's zoom, a
+   * marker for each, then centred on the middle of the markers.
+   */
+  async loadMarkers(): Promise<void> {
+    const isCurrent = this.latestDrawing.begin();
+    const positions = sitePositions(this.points);
+    const ready = positions.length > 0 && (await this.maps.ready());
+    if (!isCurrent()) {
+      return;
+    }
+    this.dropMap();
+    if (!ready || !this.mapArea) {
+      return;
+    }
+    const map = this.maps.createMap(this.mapArea.nativeElement, {
+      center: midpointOf(positions),
+      zoom: SiteZoom,
+      mapType: 'road',
+      controls: { mapType: 'bottom-center', pan: false, zoom: 'small-bottom-right' },
+    });
+    const infoWindow = this.maps.createInfoWindow(map);
+    const bounds = this.maps.createBounds();
+    this.drawn = { map, infoWindow };
+    for (const position of positions) {
+      const marker = this.maps.createMarker(map, { position });
+      bounds.extend(marker.getPosition());
+      marker.on('hover', () => void this.showAddress(infoWindow, marker, position));
+    }
+    map.setCenter(bounds.getCenter());
+  }
+
+  /** Every hover asks for the address afresh; an answer without one changes nothing. */
+  private async showAddress(infoWindow: InfoWindow, marker: MapMarker, position: LatLng): Promise<void> {
+    const isCurrent = this.latestLookup.begin();
+    const [address] = (await this.maps.reverseGeocode(position)).results;
+    if (!isCurrent() || !address) {
+      return;
+    }
+    infoWindow.setContent(addressLine(address.formattedAddress));
+    infoWindow.open(marker);
+  }
+
+  private dropMap(): void {
+    this.latestLookup.outdate();
+    this.drawn?.map.destroy();
+    this.drawn = undefined;
+  }
+}
+
+/** The points that have numbers for both degrees; the others cannot be drawn and are left out. */
+function sitePositions(points: SiteGpsPoint[]): LatLng[] {
+  const positions = points.flatMap((point) => pointOf(point.lat, point.long) ?? []);
+  if (positions.length < points.length) {
+    logInfo(`GetSiteGPS: ${points.length - positions.length} of ${points.length} points without numeric lat and long left out`);
+  }
+  return positions;
+}
+
+/** The middle of the points' extremes of latitude and longitude. */
+function midpointOf(positions: LatLng[]): LatLng {
+  let [minLat, maxLat, minLng, maxLng] = [90, -90, 180, -180];
+  for (const { lat, lng } of positions) {
+    [minLat, maxLat] = [Math.min(minLat, lat), Math.max(maxLat, lat)];
+    [minLng, maxLng] = [Math.min(minLng, lng), Math.max(maxLng, lng)];
+  }
+  return { lat: minLat + (maxLat - minLat) / 2, lng: minLng + (maxLng - minLng) / 2 };
+}
+
+/** The pin, its gap and the address, built as nodes: the address stays text, whatever it holds. */
+function addressLine(address: string): Node {
+  const line = document.createElement('span');
+  line.className = 'site-address';
+  const pin = document.createElement('ion-icon');
+  pin.setAttribute('name', 'pin');
+  pin.setAttribute('aria-hidden', 'true');
+  line.append(pin, `${PinGap} `, address);
+  return line;
+}
