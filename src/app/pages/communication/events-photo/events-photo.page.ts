@@ -37,7 +37,7 @@ export class EventsPhotoPage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly latest = new LatestRequest();
   private readonly current = pageData({ load: () => this.getImageList(), needs: 'ward' });
-  private readonly slides = new PagedSlides(() => ({ slides: this.slidesHost, pager: this.pagerHost }));
+  protected readonly paged = new PagedSlides<HappeningImage>(() => ({ slides: this.slidesHost, pager: this.pagerHost }));
 
   @ViewChild('slides') private slidesHost?: ElementRef<HTMLElement>;
   @ViewChild('pager') private pagerHost?: ElementRef<HTMLElement>;
@@ -46,7 +46,11 @@ export class EventsPhotoPage implements OnInit {
   /** The event; absent when the page was opened without one (then it stays empty). */
   readonly eventImage: HappeningEvent | undefined = this.gallery?.event;
   readonly eventtitle: HappeningCategory | undefined = isRecord(this.gallery?.title) ? this.gallery.title : undefined;
-  imageGallery: HappeningImage[] = [];
+
+  /** The event's pictures, in reply order (none at first). */
+  get imageGallery(): HappeningImage[] {
+    return this.paged.list;
+  }
 
   ngOnInit(): void {
     void this.current.start();
@@ -63,7 +67,7 @@ export class EventsPhotoPage implements OnInit {
     });
     const list = happeningsAfter(outcome, this.service);
     if (list) {
-      this.slides.replace(() => (this.imageGallery = list));
+      this.paged.replace(list);
     }
   }
 
@@ -72,10 +76,10 @@ export class EventsPhotoPage implements OnInit {
   }
 
   prevslide(): void {
-    this.slides.prev();
+    this.paged.prev();
   }
 
   nextslide(): void {
-    this.slides.next();
+    this.paged.next();
   }
 }
