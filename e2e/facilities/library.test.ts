@@ -12,8 +12,8 @@ const SEARCH_MEMBER = 'GetMobBooksSearchDetResult';
 const aaravBooks = libraryData.booksHeld['24051']!;
 
 const books = (page: Page) => page.locator('app-viewbook');
-const slides = (page: Page) => books(page).locator('.book-slide');
 const shownSlide = (page: Page) => books(page).locator('.swiper-slide-active');
+/** One pager dot a book: only the slides next to the one shown are drawn. */
 const bullets = (page: Page) => books(page).locator('.swiper-pagination-bullet');
 
 const catalogue = (page: Page) => page.locator('app-searchcatelogue');
@@ -21,10 +21,9 @@ const select = (page: Page, name: 'category' | 'subcategory' | 'language') => ca
 const field = (page: Page, caption: string) => catalogue(page).getByLabel(caption, { exact: true });
 const results = (page: Page) => page.locator('app-search-inner');
 
-/** Each slide's rows as "caption: value". */
-const slideRows = (page: Page, index: number) =>
-  slides(page)
-    .nth(index)
+/** The rows of the slide shown, as "caption: value". */
+const shownRows = (page: Page) =>
+  shownSlide(page)
     .locator('tr')
     .evaluateAll((rows) => rows.map((row) => `${row.querySelector('th')?.textContent}: ${row.querySelector('td')?.textContent}`));
 
@@ -33,17 +32,7 @@ test.describe('books held', () => {
     const { info } = await openSignedIn(page, { path: '/tabs/viewbook' });
     await expect(books(page).locator('.page-title')).toHaveText('View Books Held');
     await expect(books(page).locator('app-student-card')).toContainText('Aarav Iyer');
-    await expect(slides(page)).toHaveCount(3);
     await expect(bullets(page)).toHaveCount(3);
-    expect(await slideRows(page, 1)).toEqual([
-      'S.No: 2',
-      'Book Title: Stars and Planets for Young Explorers',
-      'Item Accession No: ACC-10477',
-      'Item Type: Reference Book',
-      'Issued On: 12-Oct-2026',
-      'Due Date: 26-Oct-2026',
-      'Penalty: 45.00',
-    ]);
     const [request] = await standIn.requests(BOOKS);
     expect(request!.segments).toEqual(['24051', info.Gid]);
 
@@ -54,6 +43,18 @@ test.describe('books held', () => {
       await books(page).locator('.book-next').click();
       await expect(title()).toHaveText(book.BT);
     }
+    await books(page).locator('.book-prev').click();
+    await expect(title()).toHaveText(aaravBooks[1]!.BT);
+    expect(await shownRows(page)).toEqual([
+      'S.No: 2',
+      'Book Title: Stars and Planets for Young Explorers',
+      'Item Accession No: ACC-10477',
+      'Item Type: Reference Book',
+      'Issued On: 12-Oct-2026',
+      'Due Date: 26-Oct-2026',
+      'Penalty: 45.00',
+    ]);
+    await books(page).locator('.book-next').click();
     await books(page).locator('.book-next').click();
     await expect(bullets(page).last()).toHaveClass(/swiper-pagination-bullet-active/);
     await expect(title()).toHaveText(aaravBooks[2]!.BT);
@@ -65,7 +66,7 @@ test.describe('books held', () => {
 
   test('each close of the ward chooser loads again: the no-books replies empty, "No Data" and failures keep', async ({ page, standIn }) => {
     await openSignedIn(page, { path: '/tabs/viewbook' });
-    await expect(slides(page)).toHaveCount(3);
+    await expect(bullets(page)).toHaveCount(3);
     const toasts = await recordToasts(page);
     const reloadWith = async (reply: unknown[] | string) => {
       const asked = (await standIn.requests(BOOKS)).length;
@@ -75,8 +76,8 @@ test.describe('books held', () => {
       await expectLoaderHidden(page);
     };
     const shown = async (count: number) => {
-      await expect(slides(page)).toHaveCount(count);
-      await expect(books(page).locator('.book-controls')).toHaveCount(count ? 1 : 0);
+      await expect(bullets(page)).toHaveCount(count);
+      await expect(books(page).locator('.book-controls, .book-slides')).toHaveCount(count ? 2 : 0);
     };
 
     await reloadWith('No Data');
@@ -85,7 +86,7 @@ test.describe('books held', () => {
     await shown(0);
     await reloadWith([aaravBooks[1]!]);
     await shown(1);
-    await expect(bullets(page)).toHaveCount(1);
+    await expect(shownSlide(page)).toContainText(aaravBooks[1]!.BT);
     await reloadWith('No data');
     await shown(0);
     await reloadWith('[]');
@@ -94,15 +95,27 @@ test.describe('books held', () => {
     await expect(books(page).locator('app-student-card')).toContainText('Aarav Iyer');
   });
 
+  test('a long list draws only the slides next to the one shown', async ({ page, standIn }) => {
+    const many = Array.from({ length: 300 }, (_, i) => ({ ...aaravBooks[0]!, SN: String(i + 1), BT: `Book ${i + 1}` }));
+    await standIn.replyRecords(BOOKS, BOOKS_MEMBER, many);
+    await openSignedIn(page, { path: '/tabs/viewbook' });
+    await expect(bullets(page)).toHaveCount(300);
+    expect(await books(page).locator('.book-slide').count()).toBeLessThan(5);
+    await books(page).locator('.book-next').click();
+    await books(page).locator('.book-next').click();
+    await expect(shownSlide(page)).toContainText('Book 3');
+    expect(await books(page).locator('.book-slide').count()).toBeLessThan(5);
+  });
+
   test('another ward shows its own books: none for Diya, then Ananya\'s one', async ({ page, standIn }) => {
     await openSignedIn(page, { path: '/tabs/viewbook' });
-    await expect(slides(page)).toHaveCount(3);
+    await expect(bullets(page)).toHaveCount(3);
     await chooseWard(page, 'app-viewbook', 'Diya Iyer');
     await expect(page.locator('ion-toast')).toContainText('No Data Available');
     await expect(books(page).locator('app-student-card')).toContainText('Diya Iyer');
-    await expect(slides(page)).toHaveCount(0);
+    await expect(books(page).locator('.book-slides')).toHaveCount(0);
     await chooseWard(page, 'app-viewbook', 'Ananya Iyer');
-    await expect(slides(page)).toHaveCount(1);
+    await expect(bullets(page)).toHaveCount(1);
     await expect(shownSlide(page)).toContainText('A Short History of Indian Mathematics');
     expect((await standIn.requests(BOOKS)).map((r) => r.segments[0])).toEqual(['24051', '24093', '24017']);
   });

@@ -28,13 +28,17 @@ export class ViewbookPage implements OnInit {
   private readonly latest = new LatestRequest();
   // The ward chooser left with the ward already shown loads its books again too.
   private readonly current = pageData({ load: () => this.getBookDetail(), wardChanges: 'every' });
-  private readonly slides = new PagedSlides(() => ({ slides: this.slidesHost, pager: this.pagerHost }));
+  protected readonly paged = new PagedSlides<BookHeld>(() => ({ slides: this.slidesHost, pager: this.pagerHost }));
 
   @ViewChild('slides') private slidesHost?: ElementRef<HTMLElement>;
   @ViewChild('pager') private pagerHost?: ElementRef<HTMLElement>;
 
   readonly rows = BookHeldRows;
-  booksHeld: BookHeld[] = [];
+
+  /** The books shown, in reply order (none at first). */
+  get booksHeld(): BookHeld[] {
+    return this.paged.list;
+  }
 
   /** The ward the page shows, for its card. */
   get ward(): WardInfo | undefined {
@@ -59,15 +63,15 @@ export class ViewbookPage implements OnInit {
     }
     const books = recordsAfter(read);
     if (books) {
-      this.slides.replace(() => (this.booksHeld = books));
+      this.paged.replace(books);
     }
   }
 
   prevslide(): void {
-    this.slides.prev();
+    this.paged.prev();
   }
 
   nextslide(): void {
-    this.slides.next();
+    this.paged.next();
   }
 }
