@@ -73,6 +73,22 @@ const held = (SN: string, BT: string, IA: string, TN: string, ID: string, DD: st
 const available = 'Available';
 const issued = 'Issued';
 
+const lighthouseCat: CatalogueBook = {
+  cover: { file: 'lighthouse-cat.png' },
+  availability: 'A',
+  editorNote: 'Illustrated edition for early readers',
+  BS: available,
+  BT: "The Lighthouse Keeper's Cat",
+  BI: '978-81-7011-203-4',
+  BA: 'Meena Raghavan',
+  BE: 'Suresh Pillai',
+  BP: 'Coastline Books',
+  BL: 'English',
+  BK: 'sea, cats, adventure',
+  PD: '14-Jan-2019',
+  ED: '2',
+};
+
 export const libraryData: LibraryData = {
   booksHeld: {
     // Aarav: three books, the second overdue with a penalty.
@@ -107,36 +123,9 @@ export const libraryData: LibraryData = {
     { ID: 3, LN: 'Kannada' },
   ],
   catalogue: [
-    {
-      cover: { file: 'lighthouse-cat.png' },
-      availability: 'A',
-      editorNote: 'Illustrated edition for early readers',
-      BS: available,
-      BT: 'The Lighthouse Keeper\'s Cat',
-      BI: '978-81-7011-203-4',
-      BA: 'Meena Raghavan',
-      BE: 'Suresh Pillai',
-      BP: 'Coastline Books',
-      BL: 'English',
-      BK: 'sea, cats, adventure',
-      PD: '14-Jan-2019',
-      ED: '2',
-    },
-    {
-      cover: { file: 'lighthouse-cat.png' },
-      availability: 'I',
-      editorNote: 'Illustrated edition for early readers',
-      BS: issued,
-      BT: 'The Lighthouse Keeper\'s Cat',
-      BI: '978-81-7011-203-4',
-      BA: 'Meena Raghavan',
-      BE: 'Suresh Pillai',
-      BP: 'Coastline Books',
-      BL: 'English',
-      BK: 'sea, cats, adventure',
-      PD: '14-Jan-2019',
-      ED: '2',
-    },
+    lighthouseCat,
+    // A second copy, out on loan.
+    { ...lighthouseCat, availability: 'I', BS: issued },
     {
       cover: { file: 'stars-planets.png' },
       availability: 'I',

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../core/service-result';
+import { CaptionRow } from '../caption-rows';
 
 /** One book of the catalogue (`GetLBSDet`); every member is a text shown as it stands. */
 export interface BookSearchHit {
@@ -23,7 +24,7 @@ export interface BookSearchState {
 }
 
 /** The rows of a result card under its picture and status: each caption with its member, in this order. */
-export const BookHitRows: readonly { caption: string; member: keyof BookSearchHit }[] = [
+export const BookHitRows: readonly CaptionRow<BookSearchHit>[] = [
   { caption: 'Title', member: 'BT' },
   { caption: 'ISBN NO', member: 'BI' },
   { caption: 'Author', member: 'BA' },

@@ -1,3 +1,5 @@
+import { CaptionRow } from '../caption-rows';
+
 /** One book the ward holds (`GetUserBDList`); every member is a text shown as it stands. */
 export interface BookHeld {
   SN?: string;
@@ -10,7 +12,7 @@ export interface BookHeld {
 }
 
 /** The rows of a book's slide: each caption with the member it shows, in this order. */
-export const BookHeldRows: readonly { caption: string; member: keyof BookHeld }[] = [
+export const BookHeldRows: readonly CaptionRow<BookHeld>[] = [
   { caption: 'S.No', member: 'SN' },
   { caption: 'Book Title', member: 'BT' },
   { caption: 'Item Accession No', member: 'IA' },
