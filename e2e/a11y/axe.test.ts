@@ -74,4 +74,21 @@ test.describe('no accessibility violation', () => {
     await expect(page).toHaveURL(/contact-message/);
     expect(await violations(page)).toEqual([]);
   });
+
+  test('on a catalogue search\'s results, a counsellor category\'s items and the helpline', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/searchcatelogue' });
+    await expect(page.locator('app-searchcatelogue ion-select.language-select')).toContainText('English');
+    await page.locator('app-searchcatelogue').getByLabel('Keyword', { exact: true }).click();
+    await page.keyboard.type('s');
+    await page.locator('app-searchcatelogue').getByRole('button', { name: 'Search' }).click();
+    await expect(page.locator('app-search-inner .issued-hits .hit-card').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await openSignedIn(page, { path: '/tabs/self-help' });
+    await page.locator('app-self-help .category-card').first().getByRole('button', { name: 'View More' }).click();
+    await expect(page.locator('app-self-help .content-card').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.locator('app-self-help ion-segment-button[value="HelpLine"]').click();
+    await expect(page.locator('app-self-help .counsellor-name')).not.toBeEmpty();
+    expect(await violations(page)).toEqual([]);
+  });
 });

@@ -114,4 +114,27 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     kinds: RENDERING_KINDS,
     reach: (page) => page.locator('app-concluded').getByRole('button', { name: 'View' }).click(),
   },
+  { path: '/tabs/viewbook', selector: 'app-viewbook', kinds: RENDERING_KINDS },
+  { path: '/tabs/searchcatelogue', selector: 'app-searchcatelogue', kinds: RENDERING_KINDS },
+  // The results of a search; a reply they cannot show keeps the search page, so only the kinds that reach them.
+  {
+    path: '/tabs/searchcatelogue',
+    selector: 'app-search-inner',
+    kinds: RENDERING_KINDS.filter((kind) => kind !== 'html-500'),
+    operations: ['GetLBSDet'],
+    reach: async (page) => {
+      await page.locator('app-searchcatelogue').getByLabel('Keyword', { exact: true }).click();
+      await page.keyboard.type('s');
+      await page.locator('app-searchcatelogue').getByRole('button', { name: 'Search' }).click();
+    },
+  },
+  { path: '/tabs/self-help', selector: 'app-self-help', kinds: RENDERING_KINDS },
+  // A category's items.
+  {
+    path: '/tabs/self-help',
+    selector: 'app-self-help',
+    kinds: RENDERING_KINDS,
+    operations: ['SelfHelpContentList'],
+    reach: (page) => page.locator('app-self-help .category-card').first().getByRole('button', { name: 'View More' }).click(),
+  },
 ];

@@ -22,6 +22,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
   '.pdf': 'application/pdf',
+  '.wav': 'audio/wav',
 };
 
 export function contentTypeOf(file: string): string {

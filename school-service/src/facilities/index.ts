@@ -1,6 +1,10 @@
 import type { OperationTable, SubsystemModule } from '../registry';
 import { busData, type BusData } from './bus.data';
 import { busOperations } from './bus.operations';
+import { counsellorData, type CounsellorData } from './counsellor.data';
+import { counsellorOperations } from './counsellor.operations';
+import { libraryData, type LibraryData } from './library.data';
+import { libraryOperations } from './library.operations';
 import { lunchData, type LunchData } from './lunch.data';
 import { lunchOperations } from './lunch.operations';
 import { locationData, type LocationData } from './location.data';
@@ -15,18 +19,24 @@ export interface FacilitiesData {
   lunch: LunchData;
   bus: BusData;
   location: LocationData;
+  library: LibraryData;
+  counsellor: CounsellorData;
 }
 
 const operations: OperationTable = {
   ...lunchOperations,
   ...busOperations,
   ...locationOperations,
+  ...libraryOperations,
+  ...counsellorOperations,
 };
 
 const data: FacilitiesData = {
   lunch: lunchData,
   bus: busData,
   location: locationData,
+  library: libraryData,
+  counsellor: counsellorData,
 };
 
 export const facilities: SubsystemModule<FacilitiesData> = { operations, data };

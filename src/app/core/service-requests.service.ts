@@ -114,14 +114,15 @@ function currentCheck(latest: RequestOptions['latest']): () => boolean {
   return latest ?? (() => true);
 }
 
+/** The records of an outcome, none for an empty reply, or null when nothing of it may be shown (failed, unreadable, outdated). */
+export function recordsAfter<T>(outcome: RecordsOutcome<T>): T[] | null {
+  if (outcome.kind === 'records') {
+    return outcome.records;
+  }
+  return outcome.kind === 'empty' ? [] : null;
+}
+
 /** The list a page shows after an outcome: the records, none for an empty reply, else `shown` as it was. */
 export function listAfter<T>(outcome: RecordsOutcome<T>, shown: T[]): T[] {
-  switch (outcome.kind) {
-    case 'records':
-      return outcome.records;
-    case 'empty':
-      return [];
-    default:
-      return shown;
-  }
+  return recordsAfter(outcome) ?? shown;
 }

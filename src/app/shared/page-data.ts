@@ -29,6 +29,11 @@ export interface PageDataOptions {
    * Its first showing loads once, not at creation and again at entry.
    */
   reloadOnEntry?: boolean;
+  /**
+   * With `reloadOnEntry`: each later entry reads the stored account and ward again before it
+   * loads, so a page that does not listen takes a ward chosen meanwhile at its next entry.
+   */
+  readOnEntry?: boolean;
   /** A refresh signal of the push handling that reloads the page (named when the page starts). */
   refresh?: RefreshKey | (() => RefreshKey | undefined);
 }
@@ -84,6 +89,9 @@ export class PageData {
     }
     if (!this.ready) {
       this.entryWaiting = true;
+      return;
+    }
+    if (this.options.readOnEntry && !(await this.readStored())) {
       return;
     }
     await this.options.load('entry');
@@ -154,6 +162,15 @@ export class PageData {
       this.ready = true;
       await this.options.load('ward');
     }
+  }
+
+  /** Reads the stored account, then the stored ward; true when both (or what `needs` names) are there. */
+  private async readStored(): Promise<boolean> {
+    if (!(await this.readUser())) {
+      return false;
+    }
+    this.ward = (await this.service.getCurrentStudentData()) ?? this.ward;
+    return !!this.ward;
   }
 
   /** True when no account is needed, or the stored one was read. */

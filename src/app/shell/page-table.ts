@@ -154,9 +154,13 @@ export const PageTable: readonly PageEntry[] = [
   toBuild('unregistered-car', alsoInTabs('unregistered-car')),
   toBuild('find-locaton'),
   toBuild('find-match-location'),
-  toBuild('viewbook', alsoInTabs('viewbook')),
-  toBuild('searchcatelogue', alsoInTabs('searchcatelogue')),
-  toBuild('search-inner'),
+  page('viewbook', () => import('../pages/facilities/viewbook/viewbook.module').then((m) => m.ViewbookPageModule), alsoInTabs('viewbook')),
+  page(
+    'searchcatelogue',
+    () => import('../pages/facilities/searchcatelogue/searchcatelogue.module').then((m) => m.SearchcateloguePageModule),
+    alsoInTabs('searchcatelogue'),
+  ),
+  page('search-inner', () => import('../pages/facilities/search-inner/search-inner.module').then((m) => m.SearchInnerPageModule)),
   page(
     'after-school-activities',
     () =>
@@ -171,7 +175,7 @@ export const PageTable: readonly PageEntry[] = [
     ),
   ),
   page('career', () => import('../pages/facilities/career/career.module').then((m) => m.CareerPageModule), alsoInTabs('career')),
-  toBuild('self-help', alsoInTabs('self-help')),
+  page('self-help', () => import('../pages/facilities/self-help/self-help.module').then((m) => m.SelfHelpPageModule), alsoInTabs('self-help')),
 ];
 
 /** Addresses that lead to another route of the same table. */

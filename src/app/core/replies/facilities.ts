@@ -1,6 +1,6 @@
 import { Operations as Op } from '../operations';
 import { Sentinel as S } from '../service-result';
-import { getOperation } from './reply';
+import { getOperation, postOperation } from './reply';
 
 /** Operations of the lunch, transport, car-pool, library and counselling pages. */
 export const FacilitiesReplies = {
@@ -12,4 +12,15 @@ export const FacilitiesReplies = {
 
   // School location.
   GetSiteGPS: getOperation(Op.GetSiteGPS, 'MobGetSiteGPSResult', [S.emptyArray, S.noDataLower]),
+  // Library: books held and the catalogue search.
+  GetUserBDList: getOperation(Op.GetUserBDList, 'GetMobUserBookDetailsResult', [S.emptyArray, S.noDataLower]),
+  GetLBCTList: getOperation(Op.GetLBCTList, 'GetMobLibBookcatDetResult', [S.emptyArray, S.noDataLower]),
+  GetLBSCTList: getOperation(Op.GetLBSCTList, 'GetMobLibBookScatDetResult', [S.emptyArray, S.noDataLower]),
+  GetLBLGList: getOperation(Op.GetLBLGList, 'GetMobLibBookLangDetResult', [S.emptyArray, S.noDataLower]),
+  GetLBSDet: getOperation(Op.GetLBSDet, 'GetMobBooksSearchDetResult', [S.emptyArray, S.noData]),
+  // Counsellor connect.
+  SelfHelpResourceList: getOperation(Op.SelfHelpResourceList, 'SelfHelpResourceListResult', [S.emptyArray, S.noData]),
+  CounsellorDet: getOperation(Op.CounsellorDet, 'CounsellorDetResult', [S.emptyArray, S.noData]),
+  SelfHelpContentList: getOperation(Op.SelfHelpContentList, 'SelfHelpContentListResult', [S.emptyArray, S.noData]),
+  SelfHelpRequest: postOperation(Op.SelfHelpRequest, 'SelfHelpRequestResult', 'yielded', [S.empty, S.noData]),
 } as const;

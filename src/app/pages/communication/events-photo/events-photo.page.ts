@@ -1,8 +1,6 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { Component, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
-import Swiper from 'swiper';
-import { Pagination } from 'swiper/modules';
 
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
@@ -11,6 +9,7 @@ import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { isRecord } from '../../../core/service-result';
 import { navigationState, pageData } from '../../../shared/page-data';
+import { PagedSlides } from '../../../shared/paged-slides';
 import { EventGalleryState, HappeningCategory, HappeningEvent, HappeningImage } from '../events/happenings.models';
 import { happeningsAfter } from '../events/happenings-request';
 
@@ -32,14 +31,13 @@ function isGalleryState(state: unknown): state is EventGalleryState {
   encapsulation: ViewEncapsulation.None,
   standalone: false,
 })
-export class EventsPhotoPage implements OnInit, OnDestroy {
+export class EventsPhotoPage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly latest = new LatestRequest();
   private readonly current = pageData({ load: () => this.getImageList(), needs: 'ward' });
-  private swiper?: Swiper;
+  protected readonly paged = new PagedSlides<HappeningImage>(() => ({ slides: this.slidesHost, pager: this.pagerHost }));
 
   @ViewChild('slides') private slidesHost?: ElementRef<HTMLElement>;
   @ViewChild('pager') private pagerHost?: ElementRef<HTMLElement>;
@@ -48,14 +46,14 @@ export class EventsPhotoPage implements OnInit, OnDestroy {
   /** The event; absent when the page was opened without one (then it stays empty). */
   readonly eventImage: HappeningEvent | undefined = this.gallery?.event;
   readonly eventtitle: HappeningCategory | undefined = isRecord(this.gallery?.title) ? this.gallery.title : undefined;
-  imageGallery: HappeningImage[] = [];
+
+  /** The event's pictures, in reply order (none at first). */
+  get imageGallery(): HappeningImage[] {
+    return this.paged.list;
+  }
 
   ngOnInit(): void {
     void this.current.start();
-  }
-
-  ngOnDestroy(): void {
-    this.swiper?.destroy(true, false);
   }
 
   async getImageList(): Promise<void> {
@@ -69,7 +67,7 @@ export class EventsPhotoPage implements OnInit, OnDestroy {
     });
     const list = happeningsAfter(outcome, this.service);
     if (list) {
-      this.showGallery(list);
+      this.paged.replace(list);
     }
   }
 
@@ -78,24 +76,10 @@ export class EventsPhotoPage implements OnInit, OnDestroy {
   }
 
   prevslide(): void {
-    this.swiper?.slidePrev();
+    this.paged.prev();
   }
 
   nextslide(): void {
-    this.swiper?.slideNext();
-  }
-
-  /** Replaces the slides and starts them again at the first picture. */
-  private showGallery(list: HappeningImage[]): void {
-    this.swiper?.destroy(true, false);
-    this.swiper = undefined;
-    this.imageGallery = list;
-    this.changeDetector.detectChanges();
-    if (list.length > 0 && this.slidesHost && this.pagerHost) {
-      this.swiper = new Swiper(this.slidesHost.nativeElement, {
-        modules: [Pagination],
-        pagination: { el: this.pagerHost.nativeElement },
-      });
-    }
+    this.paged.next();
   }
 }

@@ -8,7 +8,7 @@ import { Replies } from '../../../core/replies';
 import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
-import { firstChoiceAfter } from '../first-choice';
+import { firstChoiceAfter } from '../../../shared/first-choice';
 import { AttendanceDay, AttendanceMonth, AttendanceTile, AttendanceView, AttendanceYear, yearCompare } from './attendance.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */

@@ -8,7 +8,7 @@ import { ServiceRequests, listAfter } from '../../../core/service-requests.servi
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
 import { openFeeFile } from '../fee-files';
-import { firstChoiceAfter } from '../first-choice';
+import { firstChoiceAfter } from '../../../shared/first-choice';
 import { FinancialYear, ReceiptEntry, hasReceipt, receiptAddress, yearCompare } from './fee-receipt.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */

@@ -1,4 +1,4 @@
-import { RecordsOutcome } from '../../core/service-requests.service';
+import { RecordsOutcome, recordsAfter } from '../core/service-requests.service';
 
 /** The choices a chain step offers after its reply, with the one chosen. */
 export interface Choices<T> {
@@ -13,8 +13,6 @@ export interface Choices<T> {
  * empty); null when the reply failed, was unreadable or is outdated (what is shown stays).
  */
 export function firstChoiceAfter<T>(outcome: RecordsOutcome<T>): Choices<T> | null {
-  if (outcome.kind === 'records') {
-    return { list: outcome.records, chosen: outcome.records[0] };
-  }
-  return outcome.kind === 'empty' ? { list: [], chosen: undefined } : null;
+  const list = recordsAfter(outcome);
+  return list && { list, chosen: list[0] };
 }

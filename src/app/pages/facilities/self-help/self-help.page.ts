@@ -1,0 +1,134 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { callOutline, documentTextOutline, locationOutline, mailOutline } from 'ionicons/icons';
+
+import { AppService } from '../../../core/app.service';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { ReturnStatus } from '../../../core/models/account';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
+import { pageData } from '../../../shared/page-data';
+import {
+  CounsellorDetail,
+  SelfHelpCategory,
+  SelfHelpContent,
+  SelfHelpSegment,
+  callBackRequest,
+  contentPicture,
+} from './self-help.models';
+
+addIcons({ callOutline, documentTextOutline, locationOutline, mailOutline });
+
+const TryAgain = 'Error!! Please Try again later ..';
+
+/** The counsellor's self-help resources by category, and the helpline card with its call-back request. */
+@Component({
+  selector: 'app-self-help',
+  templateUrl: './self-help.page.html',
+  styleUrls: ['./self-help.page.scss'],
+  standalone: false,
+})
+export class SelfHelpPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly links = inject(LinkOpener);
+  // No listening: every entry loads anew, for the ward active then.
+  private readonly current = pageData({ load: () => this.loadEntry(), wardChanges: 'none', reloadOnEntry: true, readOnEntry: true });
+
+  readonly categoryPicture = 'assets/icon/ac/ac1.png';
+  pet: SelfHelpSegment = 'Resources';
+  selfHelpResources: SelfHelpCategory[] = [];
+  chosenCategory?: SelfHelpCategory;
+  contentList: SelfHelpContent[] = [];
+  showContent = false;
+  counselorDetails: CounsellorDetail = {};
+  readonly cardWindow = new ListWindow();
+
+  /** The picture of every item card: the open category's kind decides it. */
+  get contentPicture(): string | null {
+    return contentPicture(this.chosenCategory);
+  }
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.current.entered();
+  }
+
+  /** The categories and the counsellor, asked for together. */
+  async loadEntry(): Promise<void> {
+    await Promise.all([this.getSelfHelpResources(), this.getCounsellorDetails()]);
+  }
+
+  async getSelfHelpResources(): Promise<void> {
+    const { ward, user } = this.current;
+    const read = await this.requests.records<SelfHelpCategory>(Replies.SelfHelpResourceList, [user?.Fid, ward?.Swsi, '-']);
+    if (read.kind === 'empty' && read.sentinel) {
+      this.service.showToast(TryAgain);
+    } else if (read.kind === 'records' || read.kind === 'empty') {
+      this.selfHelpResources = read.kind === 'records' ? read.records : [];
+      this.cardWindow.reset();
+    }
+  }
+
+  async getCounsellorDetails(): Promise<void> {
+    const { ward, user } = this.current;
+    const read = await this.requests.records<CounsellorDetail>(Replies.CounsellorDet, [user?.Fid, ward?.Swsi, '-']);
+    if (read.kind === 'empty' && read.sentinel) {
+      this.service.showToast(TryAgain);
+    } else if (read.kind === 'records' || read.kind === 'empty') {
+      this.counselorDetails = read.kind === 'records' ? read.records[0] : {};
+    }
+  }
+
+  /** "View More": the category is chosen at once, then its items are asked for. */
+  goCounsellorPage(category: SelfHelpCategory): void {
+    this.chosenCategory = category;
+    void this.getSelfHelpContentList(category);
+  }
+
+  async getSelfHelpContentList(category: SelfHelpCategory): Promise<void> {
+    const { ward, user } = this.current;
+    const read = await this.requests.records<SelfHelpContent>(Replies.SelfHelpContentList, [user?.Fid, ward?.Swsi, category.CID, '-']);
+    if ((read.kind === 'empty' && read.sentinel) || read.kind === 'failed') {
+      this.service.showToast(TryAgain);
+    } else if (read.kind === 'records') {
+      this.contentList = read.records;
+      this.showContent = true;
+      this.cardWindow.reset();
+    }
+  }
+
+  /** Opens an item outside the app; only a web address is opened. */
+  showPdf(item: SelfHelpContent): void {
+    void this.links.open(item.FL, { refusal: 'No Pdf Available' });
+  }
+
+  close(): void {
+    this.showContent = false;
+    this.cardWindow.reset();
+  }
+
+  showSegment(value: unknown): void {
+    if (value === 'Resources' || value === 'HelpLine') {
+      this.pet = value;
+    }
+  }
+
+  /** "please click here": asks for a call-back on every tap; a failed request shows nothing. */
+  async selfHelpRequest(): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    const read = await this.requests.records<ReturnStatus>(Replies.SelfHelpRequest, callBackRequest(ward, user, this.counselorDetails));
+    if (read.kind === 'empty' && read.sentinel) {
+      this.service.showToast('Please Try again later ..');
+    } else if (read.kind === 'records' && read.records[0].Rm) {
+      this.service.showToast(String(read.records[0].Rm));
+    }
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { ComponentsModule } from '../../../shared/components.module';
+import { CommonheaderPageModule } from '../../../shared/commonheader/commonheader.module';
+import { ViewbookPageRoutingModule } from './viewbook-routing.module';
+import { ViewbookPage } from './viewbook.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, CommonheaderPageModule, ComponentsModule, ViewbookPageRoutingModule],
+  declarations: [ViewbookPage],
+})
+export class ViewbookPageModule {}

@@ -1,0 +1,77 @@
+import { Component, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+
+import { AppService } from '../../../core/app.service';
+import { LatestRequest } from '../../../core/latest-request';
+import { WardInfo } from '../../../core/models/ward';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
+import { pageData } from '../../../shared/page-data';
+import { PagedSlides } from '../../../shared/paged-slides';
+import { BookHeld, BookHeldRows } from './viewbook.models';
+
+addIcons({ chevronBackOutline, chevronForwardOutline });
+
+/** The library books the ward holds, one book a slide. */
+@Component({
+  selector: 'app-viewbook',
+  templateUrl: './viewbook.page.html',
+  styleUrls: ['./viewbook.page.scss'],
+  // The pager's dots are made by the slides library, outside Angular's style scoping.
+  encapsulation: ViewEncapsulation.None,
+  standalone: false,
+})
+export class ViewbookPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly latest = new LatestRequest();
+  // The ward chooser left with the ward already shown loads its books again too.
+  private readonly current = pageData({ load: () => this.getBookDetail(), wardChanges: 'every' });
+  protected readonly paged = new PagedSlides<BookHeld>(() => ({ slides: this.slidesHost, pager: this.pagerHost }));
+
+  @ViewChild('slides') private slidesHost?: ElementRef<HTMLElement>;
+  @ViewChild('pager') private pagerHost?: ElementRef<HTMLElement>;
+
+  readonly rows = BookHeldRows;
+
+  /** The books shown, in reply order (none at first). */
+  get booksHeld(): BookHeld[] {
+    return this.paged.list;
+  }
+
+  /** The ward the page shows, for its card. */
+  get ward(): WardInfo | undefined {
+    return this.current.ward;
+  }
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  async getBookDetail(): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    const read = await this.requests.records<BookHeld>(Replies.GetUserBDList, [ward.Swsi, user.Gid], {
+      overlay: true,
+      latest: this.latest,
+    });
+    if (read.kind === 'empty' && read.sentinel) {
+      this.service.showToast('No Data Available');
+    }
+    const books = recordsAfter(read);
+    if (books) {
+      this.paged.replace(books);
+    }
+  }
+
+  prevslide(): void {
+    this.paged.prev();
+  }
+
+  nextslide(): void {
+    this.paged.next();
+  }
+}
