@@ -71,7 +71,8 @@ test.describe('academic resource categories', () => {
       await expect(categoriesPage(page).locator('app-empty-state')).toContainText('No data found !!');
       await expect(categoryCards(page)).toHaveCount(0);
       await page.waitForLoadState('networkidle');
-      expect(await toastTexts(page)).toEqual(toast ? ['No Data Available'] : []);
+      // The toast follows the reply; it is read while it shows (2 s).
+      await expect.poll(() => toastTexts(page)).toEqual(toast ? ['No Data Available'] : []);
     });
   }
 

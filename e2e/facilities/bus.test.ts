@@ -83,13 +83,14 @@ test.describe('bus route', () => {
       await standIn.replyRecords(ROUTES, 'GetMobRouteStudwiseDetResult', reply);
       await openSignedIn(page, { path: '/tabs/bus' });
       await expect.poll(async () => (await standIn.requests(ROUTES)).length).toBe(1);
-      await run(page, 'Evening');
-      await run(page, 'Morning');
+      // The toast is read while it shows (2 s), before the taps.
       await page.waitForLoadState('networkidle');
       await expect(page.locator('ion-toast')).toHaveCount(toast ? 1 : 0);
       if (toast) {
         await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No Data Available');
       }
+      await run(page, 'Evening');
+      await run(page, 'Morning');
       await expect(chosenRoute(page).locator('ion-select-option')).toHaveCount(0);
       await expect(noRecords(page)).toHaveJSProperty('textContent', ' No Records Available ');
       expect(await standIn.requests(STOPS)).toEqual([]);
