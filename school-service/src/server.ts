@@ -1,4 +1,4 @@
-import { createServer, type IncomingHttpHeaders, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { HOSTILE_KINDS, hostileReply, isHostileKind, type HostileKind } from './hostile';
@@ -6,6 +6,7 @@ import { PUSH_PERMISSIONS, PushChannel, type PushPermission } from './push';
 import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './registry';
 import { DEMO_FILES_PATH, serveDemoFile } from './demo-files';
 import { MAP_PATH, MapFake } from './map-fake';
+import { RequestLog } from './request-log';
 import { serveStatic } from './static-files';
 import { subsystems } from './subsystems';
 
@@ -30,6 +31,12 @@ export interface SchoolServiceOptions {
   quiet?: boolean;
   /** "hostile": every operation answers each hostile reply in turn (see hostile.ts). */
   mode?: 'demo' | 'hostile';
+  /**
+   * The test endpoints under `/dev/` (on by default). They hand out one-time codes and the
+   * request log with its password segments, and reset or rewrite every reply: off for a
+   * stand-in that others can reach.
+   */
+  devEndpoints?: boolean;
 }
 
 /**
@@ -62,17 +69,7 @@ class Hostility {
   }
 }
 
-export interface LoggedRequest {
-  method: string;
-  /** The path with its query, exactly as received (still percent-encoded). */
-  path: string;
-  operation: string;
-  /** The segments after the operation name, each decoded on its own. */
-  segments: string[];
-  headers: IncomingHttpHeaders;
-  body: unknown;
-  time: string;
-}
+export type { LoggedRequest } from './request-log';
 
 export interface SchoolService {
   /** Starts listening (port 0 picks a free port) and yields the origin, e.g. "http://127.0.0.1:8100". */
@@ -86,14 +83,14 @@ export function createDemoState(): DemoState {
   return Object.fromEntries(entries) as DemoState;
 }
 
-const operations: Record<string, OperationHandler> = Object.assign(
-  {},
-  ...Object.values(subsystems).map((module) => module.operations),
+// Maps, not plain records: a name from the path ("__proto__", "constructor") must find
+// nothing rather than what every object inherits.
+const operations = new Map<string, OperationHandler>(
+  Object.values(subsystems).flatMap((module) => Object.entries(module.operations)),
 );
 
-const subsystemDevRoutes: Record<string, DevRoute> = Object.assign(
-  {},
-  ...Object.values(subsystems).map((module) => module.devRoutes ?? {}),
+const subsystemDevRoutes = new Map<string, DevRoute>(
+  Object.values(subsystems).flatMap((module) => Object.entries(module.devRoutes ?? {})),
 );
 
 class HttpError extends Error {
@@ -105,6 +102,10 @@ class HttpError extends Error {
   }
 }
 
+/**
+ * The body as text. One over the limit is refused with 413 at once; the rest of it is read
+ * and dropped, so the client gets the answer rather than a reset connection.
+ */
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -112,8 +113,8 @@ function readBody(req: IncomingMessage): Promise<string> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         reject(new HttpError(413, 'body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
@@ -139,13 +140,13 @@ async function readJsonBody(req: IncomingMessage): Promise<unknown> {
 function sendReply(res: ServerResponse, reply: ServiceReply): void {
   const status = reply.status ?? 200;
   if (reply.raw !== undefined) {
-    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType ?? 'text/html; charset=utf-8' });
+    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'text/html; charset=utf-8' });
     res.end(reply.raw);
   } else if (reply.body !== undefined) {
-    res.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
+    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/json; charset=utf-8' });
     res.end(JSON.stringify(reply.body));
   } else {
-    res.writeHead(status, CORS_HEADERS);
+    res.writeHead(status);
     res.end();
   }
 }
@@ -183,6 +184,15 @@ function originOf(req: IncomingMessage): string | undefined {
   return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
 }
 
+/**
+ * `/dev/` answers the test process (no Origin) and the app it serves, never a page of another
+ * origin: it hands out one-time codes and password segments.
+ */
+function fromOwnOrigin(req: IncomingMessage): boolean {
+  const origin = req.headers.origin;
+  return origin === undefined || origin === originOf(req);
+}
+
 /** Service paths carry passwords and codes in their segments: the console gets the operation only. */
 function logPath(rawUrl: string): string {
   if (!rawUrl.startsWith(SERVICE_PATH)) return rawUrl;
@@ -194,11 +204,20 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
   const wwwDir = path.resolve(options.wwwDir ?? DEFAULT_WWW_DIR);
   const push = new PushChannel();
   let state = createDemoState();
-  let requestLog: LoggedRequest[] = [];
+  const requestLog = new RequestLog();
   let overrides = new Map<string, ServiceReply>();
   const hostility = new Hostility(options.mode === 'hostile');
+  const { devEndpoints = true } = options;
+  const devRefusal = (req: IncomingMessage): { status: number; error: string } | undefined => {
+    if (!devEndpoints) return { status: 404, error: 'no dev endpoints' };
+    return fromOwnOrigin(req) ? undefined : { status: 403, error: 'not for another origin' };
+  };
   const heldReplies = new Set<ServerResponse>();
   const mapFake = new MapFake();
+  const endHeldReplies = () => {
+    for (const held of heldReplies) held.destroy();
+    heldReplies.clear();
+  };
 
   const log = (line: string) => {
     if (!options.quiet) console.log(line);
@@ -218,7 +237,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     } catch (error) {
       bodyError = error as HttpError;
     }
-    requestLog.push({ method, path: rawUrl, operation, segments, headers: req.headers, body, time: new Date().toISOString() });
+    requestLog.add({ method, path: rawUrl, operation, segments, headers: req.headers }, body, bodyText);
     if (decoded === null) throw new HttpError(400, 'bad percent-encoding in the path');
     if (bodyError) throw bodyError;
 
@@ -233,7 +252,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
       return;
     }
     const override = overrides.get(operation);
-    const handler = operations[operation];
+    const handler = operations.get(operation);
     let reply: ServiceReply;
     if (override) {
       reply = override;
@@ -250,15 +269,16 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     switch (route) {
       case 'GET /dev/requests': {
         const operation = url.searchParams.get('operation');
-        sendJson(res, operation === null ? requestLog : requestLog.filter((r) => r.operation === operation));
+        sendJson(res, requestLog.list(operation));
         return;
       }
       case 'POST /dev/reset':
         await readBody(req);
         state = createDemoState();
-        requestLog = [];
+        requestLog.clear();
         overrides = new Map();
         hostility.reset();
+        endHeldReplies();
         push.reset();
         mapFake.reset();
         sendReply(res, { status: 204 });
@@ -301,7 +321,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
         sendReply(res, mapFake.configure(await readJsonBody(req)));
         return;
       case 'GET /dev/push/stream':
-        push.open(res, CORS_HEADERS);
+        push.open(res, {});
         return;
       case 'POST /dev/push': {
         const request = (await readJsonBody(req)) as Record<string, unknown> | null;
@@ -312,7 +332,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
         return;
       }
     }
-    const devRoute = subsystemDevRoutes[route];
+    const devRoute = subsystemDevRoutes.get(route);
     if (devRoute) {
       sendReply(res, devRoute(await readJsonBody(req), state));
       return;
@@ -324,20 +344,30 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     const url = new URL(req.url ?? '/', 'http://stand-in');
     // The raw path: URL parsing would resolve "..", and the segments must stay as sent.
     const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+    const dev = pathname === '/dev' || pathname.startsWith('/dev/');
+    // The service and its files answer any origin (the app runs from the shell's own);
+    // `/dev/` offers no page of another origin a way in.
+    if (!dev) {
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    }
+    const refusal = dev ? devRefusal(req) : undefined;
+    if (refusal) {
+      sendJson(res, { error: refusal.error }, refusal.status);
+      return;
+    }
     if (req.method === 'OPTIONS') {
       sendReply(res, { status: 204 });
       return;
     }
     if (pathname.startsWith(SERVICE_PATH) && (req.method === 'GET' || req.method === 'POST')) {
       await handleService(req, res, pathname);
-    } else if (pathname === '/dev' || pathname.startsWith('/dev/')) {
+    } else if (dev) {
       await handleDev(req, res, url);
     } else if (pathname.startsWith(MAP_PATH) && req.method === 'GET') {
       sendReply(res, mapFake.answer(pathname, url.searchParams));
     } else if (pathname.startsWith(DEMO_FILES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
       await serveDemoFile(pathname, req, res);
     } else if (req.method === 'GET' || req.method === 'HEAD') {
-      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
       await serveStatic(wwwDir, pathname, req, res);
     } else {
       sendJson(res, { error: 'method not allowed' }, 405);
@@ -374,7 +404,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     },
     close() {
       push.close();
-      for (const held of heldReplies) held.destroy();
+      endHeldReplies();
       return new Promise<void>((resolve, reject) => {
         if (!server.listening) {
           resolve();

@@ -1,5 +1,5 @@
 import { request } from 'node:http';
-import { createSchoolService, SERVICE_PATH, type SchoolService } from '../src/server';
+import { createSchoolService, SERVICE_PATH, type SchoolService, type SchoolServiceOptions } from '../src/server';
 
 export interface RawReply {
   status: number;
@@ -11,7 +11,7 @@ export interface RunningService {
   origin: string;
   service: SchoolService;
   /** An HTTP request whose path goes out byte for byte (fetch would normalise it). */
-  raw(method: string, path: string, body?: unknown): Promise<RawReply>;
+  raw(method: string, path: string, body?: unknown, headers?: Record<string, string>): Promise<RawReply>;
   json<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   /** GET of an operation with the segments encoded the way the app encodes them. */
   call(operation: string, ...segments: string[]): Promise<Record<string, string>>;
@@ -20,12 +20,12 @@ export interface RunningService {
 export const encodeSegment = (value: string) =>
   encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 
-export async function startService(wwwDir = '/nonexistent-www'): Promise<RunningService> {
-  const service = createSchoolService({ wwwDir, quiet: true });
+export async function startService(wwwDir = '/nonexistent-www', options: SchoolServiceOptions = {}): Promise<RunningService> {
+  const service = createSchoolService({ wwwDir, quiet: true, ...options });
   const origin = await service.listen(0);
   const { hostname, port } = new URL(origin);
 
-  const raw = (method: string, path: string, body?: unknown) =>
+  const raw = (method: string, path: string, body?: unknown, extraHeaders: Record<string, string> = {}) =>
     new Promise<RawReply>((resolve, reject) => {
       const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
       const req = request(
@@ -34,7 +34,7 @@ export async function startService(wwwDir = '/nonexistent-www'): Promise<Running
           port,
           method,
           path,
-          headers: payload === undefined ? {} : { 'Content-Type': 'application/json' },
+          headers: { ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }), ...extraHeaders },
         },
         (res) => {
           const chunks: Buffer[] = [];

@@ -56,6 +56,15 @@ describe('hostile replies', () => {
     expect(outcome).toBe('still waiting');
   });
 
+  it('a reset ends the replies held until then', async () => {
+    await hostile('held');
+    const held = running.raw('GET', maintenance).then(() => 'answered', () => 'ended');
+    await expect.poll(async () => (await running.json<unknown[]>('GET', '/dev/requests')).length).toBe(1);
+    await running.raw('POST', '/dev/reset');
+    const outcome = await Promise.race([held, new Promise((resolve) => setTimeout(() => resolve('still held'), 1000))]);
+    expect(outcome).toBe('ended');
+  });
+
   it('refuses an unknown kind', async () => {
     expect((await running.raw('POST', '/dev/hostile', { kind: 'gentle' })).status).toBe(400);
   });

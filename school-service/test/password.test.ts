@@ -31,6 +31,12 @@ describe('password change', () => {
     expect(JSON.parse((await signIn('Reset@1234'))['ParentAppUserLoginResult']!)[0]).toMatchObject({ Rn: 0 });
   });
 
+  it('ends a reset by the school: the next sign-in is an active account', async () => {
+    expect(JSON.parse((await signIn('Reset@1234'))['ParentAppUserLoginResult']!)[0]).toMatchObject({ Rs: 'R' });
+    await change({ ...user, OldPassword: base64('Reset@1234'), NewPassword: base64('Fresh@2027'), ConfirmNewPassword: base64('Fresh@2027') });
+    expect(JSON.parse((await signIn('Fresh@2027'))['ParentAppUserLoginResult']!)[0]).toMatchObject({ Rn: 1, Rs: 'Y' });
+  });
+
   it.each([
     ['a wrong current password', { ...user, OldPassword: base64('Wrong@1234') }, 'Current password is incorrect.'],
     ['another site', { ...user, UserSiteId: 13, OldPassword: base64('Reset@1234') }, 'User details not found.'],

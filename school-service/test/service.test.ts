@@ -62,7 +62,7 @@ describe('service requests', () => {
     expect(log.map((r) => r.operation)).toEqual(['NoSuchOperation', 'ForgotPasswordReq']);
   });
 
-  it('answers CORS preflights 204 (unlogged) and puts CORS headers on every reply', async () => {
+  it('answers CORS preflights 204 (unlogged) and puts CORS headers on every service reply', async () => {
     const preflight = await s.raw('OPTIONS', `${SERVICE_PATH}ValidateUserLoginOTP`);
     expect(preflight.status).toBe(204);
     expect(preflight.headers).toMatchObject({
@@ -70,11 +70,48 @@ describe('service requests', () => {
       'access-control-allow-methods': 'GET, POST, OPTIONS',
       'access-control-allow-headers': 'Content-Type',
     });
-    for (const path of [`${SERVICE_PATH}MobMaintananceVerCheck/HOLVE/2.0.6/A`, `${SERVICE_PATH}Nope`, '/dev/requests']) {
+    for (const path of [`${SERVICE_PATH}MobMaintananceVerCheck/HOLVE/2.0.6/A`, `${SERVICE_PATH}Nope`]) {
       expect((await s.raw('GET', path)).headers['access-control-allow-origin']).toBe('*');
     }
+    // The test endpoints are for the test process and the served app only.
+    expect((await s.raw('GET', '/dev/requests')).headers['access-control-allow-origin']).toBeUndefined();
     const log = await s.json<Logged[]>('GET', '/dev/requests');
     expect(log.map((r) => r.method)).toEqual(['GET', 'GET']);
+  });
+});
+
+describe('a stand-in that others can reach', () => {
+  it.each(['__proto__', 'constructor', 'hasOwnProperty', 'valueOf', 'toString'])(
+    'the name %s is no operation (404, GET and POST)',
+    async (name) => {
+      for (const method of ['GET', 'POST']) {
+        const reply = await s.raw(method, `${SERVICE_PATH}${name}${method === 'GET' ? '/1' : ''}`, method === 'POST' ? {} : undefined);
+        expect([reply.status, JSON.parse(reply.text)], method).toEqual([404, { error: 'unknown operation' }]);
+      }
+    },
+  );
+
+  it('answers a body over 25 MB with 413, not a reset connection, and serves on', async () => {
+    const reply = await s.raw('POST', `${SERVICE_PATH}ConTeachSave`, 'x'.repeat(25 * 1024 * 1024 + 1));
+    expect(reply.status).toBe(413);
+    expect((await s.raw('GET', `${SERVICE_PATH}MobMaintananceVerCheck/HOLVE/2.0.6/A`)).status).toBe(200);
+  });
+
+  it('keeps the newest 2,000 requests, each body cut to 64 kB', async () => {
+    const big = { Sinfo: { PMessage: 'y'.repeat(200 * 1024) } };
+    await s.raw('POST', `${SERVICE_PATH}ConTeachSave`, big);
+    for (let batch = 0; batch < 40; batch++) {
+      await Promise.all(Array.from({ length: 50 }, (_, i) => s.call('StudentBlockCheck', String(batch * 50 + i))));
+    }
+    const log = await s.json<Logged[]>('GET', '/dev/requests');
+    expect(log).toHaveLength(2000);
+    expect(log.some((r) => r.operation === 'ConTeachSave')).toBe(false);
+
+    await s.raw('POST', `${SERVICE_PATH}ConTeachSave`, big);
+    const [logged] = await s.json<Logged[]>('GET', '/dev/requests?operation=ConTeachSave');
+    expect(typeof logged!.body).toBe('string');
+    expect((logged!.body as string).length).toBe(64 * 1024);
+    expect(logged!.body as string).toMatch(/^\{"Sinfo":\{"PMessage":"yyy/);
   });
 });
 

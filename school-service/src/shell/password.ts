@@ -16,7 +16,8 @@ const sameId = (a: unknown, b: unknown) => b !== undefined && b !== null && Stri
 /**
  * {UserDet: {UserPinNo, UserSiteId, UserOrgId, OldPassword, NewPassword, ConfirmNewPassword}},
  * the three passwords Base64 of UTF-8. Read by the app in the reply body ("0" when changed);
- * a change lasts until the stand-in is reset, so the next sign-in needs the new password.
+ * a change lasts until the stand-in is reset, so the next sign-in needs the new password
+ * and no longer leads to the forced change.
  */
 const changePassword: OperationHandler = ({ body }, state) => {
   const det = ((body ?? {}) as { UserDet?: Record<string, unknown> }).UserDet ?? {};
@@ -31,6 +32,8 @@ const changePassword: OperationHandler = ({ body }, state) => {
   if (oldPassword !== account.password) return memberReply(RESULT, PasswordRefusals.wrongPassword);
   if (newPassword !== confirmation) return memberReply(RESULT, PasswordRefusals.notMatching);
   account.password = newPassword;
+  // A password the school reset is changed now: the account signs in as an active one again.
+  if (account.info.Rs === 'R') account.info.Rs = 'Y';
   return memberReply(RESULT, CHANGED);
 };
 
