@@ -8,3 +8,5 @@ declare const SCHOOL_SERVICE_TIMEOUT_MS: number;
 declare const MAP_PROVIDER: 'offline' | 'provider';
 /** The map provider's browser key (empty with "offline"). */
 declare const MAP_BROWSER_KEY: string;
+/** True for a production build: the console then gets no request or reply lines. */
+declare const PRODUCTION_BUILD: boolean;

@@ -243,10 +243,35 @@ test.describe('side menu', () => {
     await signInWithPassword(page, 'parent.three', PASSWORD);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await openMenu(page);
+    const footerWard = page.locator('ion-menu .menu-ward');
+    await expect(footerWard.locator('h2')).toHaveText('Aarav Iyer');
     await page.locator('ion-menu .menu-fixed ion-item', { hasText: 'Logout' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect.poll(async () => Object.keys(await readStorage(page)).sort()).toEqual(['appver', 'deviceidentity']);
     expect(await protectedKeys(page)).toEqual([]);
     await expectLoaderHidden(page);
+    // The next parent on this phone sees nothing of this one in the menu.
+    await expect(footerWard.locator('h2')).toHaveText('');
+    await expect(footerWard.locator('img')).toHaveCount(0);
+  });
+});
+
+test.describe('console of a production build', () => {
+  test('a session writes no address, account id or child\'s record; a failure line names operation and kind only', async ({
+    page,
+    standIn,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    const { info, wards } = demoAccount('parent.three');
+    await standIn.hostile('connection-reset', 'GetMobCircularNBMonlist');
+    await signInWithPassword(page, 'parent.three', PASSWORD);
+    await expect(page.locator('app-home .tile').first()).toBeVisible();
+    await page.locator('ion-tab-button', { hasText: 'Circular' }).click();
+    await expect.poll(() => lines).toContain('GetMobCircularNBMonlist network');
+
+    const secrets = [info.Gid, 'OrvoService', PASSWORD, ...wards.flatMap((w) => [w.Swn!, w.Swan!, w.Swdob!])];
+    const leaks = lines.filter((line) => secrets.some((secret) => line.includes(secret)) || /^(GET|POST) /.test(line));
+    expect(leaks).toEqual([]);
   });
 });

@@ -169,7 +169,6 @@ export class AppComponent {
       await this.userData.logout();
       this.service.blockText = '';
       this.session.forgetNotification();
-      this.session.studentInfo = undefined;
       await this.nav.navigateRoot('login', { replaceUrl: true });
     } else {
       await this.nav.navigateForward(`tabs/${target}`);

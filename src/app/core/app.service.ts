@@ -7,7 +7,7 @@ import { classifyBlock } from './block-status';
 
 import { lastValueChannel, plainChannel, refreshChannels } from './channels';
 import { Endpoints } from './endpoints';
-import { logFailure, logInfo } from './log';
+import { logFailure, logRequest } from './log';
 import { LandingEvent, MaintenanceStatus } from './models/account';
 import { BlockStatus, WardInfo } from './models/ward';
 import { HttpClientPort, HttpReply, RequestFailure } from './platform/http-client';
@@ -86,6 +86,8 @@ export class AppService {
   readonly currentstudentmodeldata = plainChannel<WardInfo>();
   readonly paymentSuccess = lastValueChannel<string>();
   readonly refreshOnNotification = refreshChannels();
+  /** Sent once a sign-out has cleared the store: what the screen still shows of the account goes. */
+  readonly signedOut = plainChannel<void>();
 
   // Shared fields.
   partialBlock = false;
@@ -123,11 +125,11 @@ export class AppService {
     const secret = SecretOperations.includes(operation);
     const url = Endpoints.baseUrl + (path ?? '');
     if (!secret) {
-      logInfo(`GET ${url}`);
+      logRequest(() => `GET ${url}`);
     }
     const reply = await this.http.get(url);
     if (!secret) {
-      logInfo(`GET ${url} ${preview(reply.data)}`);
+      logRequest(() => `GET ${url} ${preview(reply.data)}`);
     }
     return isEmptyValue(reply.data) ? reply : reply.data;
   }
@@ -144,7 +146,7 @@ export class AppService {
     });
     const responseData = isRecord(reply.data) ? reply.data['ResponseData'] : undefined;
     if (!SecretOperations.includes(operation)) {
-      logInfo(`POST ${operation} ${preview(responseData)}`);
+      logRequest(() => `POST ${operation} ${preview(responseData)}`);
     }
     return isEmptyValue(responseData) ? reply : responseData;
   }
@@ -188,8 +190,9 @@ export class AppService {
     });
   }
 
-  clearLocalDataForLogout(): Promise<void> {
-    return this.clearLocalData(KeptAtLogout);
+  async clearLocalDataForLogout(): Promise<void> {
+    await this.clearLocalData(KeptAtLogout);
+    this.signedOut.next();
   }
 
   // Wards.

@@ -22,3 +22,14 @@ export function failureKind(error: unknown): string {
 export function logInfo(line: string): void {
   console.info(line);
 }
+
+/**
+ * A request or reply line, for development builds only: addresses carry the account's `Gid`
+ * (which with a ward id reads the family's records) and replies carry the children's names,
+ * admission numbers and dates of birth. A production build writes none.
+ */
+export function logRequest(line: () => string): void {
+  if (!PRODUCTION_BUILD) {
+    console.info(line());
+  }
+}

@@ -3,11 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { AppService } from './app.service';
 import { Endpoints } from './endpoints';
 import { logFailure } from './log';
-import { StudentInfo } from './models/account';
+import { StudentInfo, hasKnownAccountState } from './models/account';
 import { Sentinel, asNumber, readFirstRecord } from './service-result';
 import { StorageKeys } from './storage-keys';
 
-export type SignInRefusal = { record?: StudentInfo; error?: unknown };
+/** A refused sign-in: the refusing record (`unknownState`: accepted, but in a state the app does not know), or the error. */
+export type SignInRefusal = { record?: StudentInfo; unknownState?: boolean; error?: unknown };
 
 /** The signed-in account: the password sign-in, its stored record and the sign-out. */
 @Injectable({ providedIn: 'root' })
@@ -42,6 +43,13 @@ export class UserDataService {
     if (asNumber(record.Rn) !== 1) {
       this.service.hide();
       refused({ record });
+      return;
+    }
+    if (!hasKnownAccountState(record)) {
+      // Neither active, nor to be registered, nor to change its password: no road of the
+      // app leads on from it, and a stored record of it would be signed out at the next start.
+      this.service.hide();
+      refused({ record, unknownState: true });
       return;
     }
     await this.service.setlocalData(StorageKeys.studentInfo, record);

@@ -26,6 +26,13 @@ export interface StudentInfo {
   [member: string]: unknown;
 }
 
+/** The account states the app knows; a sign-in record with any other `Rs` is refused. */
+export const AccountStates: readonly string[] = ['Y', 'N', 'R'];
+
+export function hasKnownAccountState(record: StudentInfo): boolean {
+  return typeof record.Rs === 'string' && AccountStates.includes(record.Rs);
+}
+
 /** Outcome entry that many operations return first. */
 export interface ReturnStatus {
   Rn?: number | string;

@@ -11,7 +11,7 @@ import { EventHighlight, eventPicture } from './event-highlight';
   standalone: false,
 })
 export class HomeInnerPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   @Input() list: EventHighlight = {};
 
@@ -20,6 +20,6 @@ export class HomeInnerPage {
   }
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

@@ -22,7 +22,7 @@ import { BlockStatus, WardInfo } from '../../core/models/ward';
 })
 export class StudentSelectPage implements OnInit {
   private readonly service = inject(AppService);
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
   private readonly router = inject(Router);
   private readonly links = inject(LinkOpener);
 
@@ -70,17 +70,17 @@ export class StudentSelectPage implements OnInit {
       case 'none':
       case 'unreadable':
         this.service.partialBlock = false;
-        await this.modal.dismiss(ward);
+        await this.modals.dismiss(ward);
         return;
       case 'partial':
         this.service.partialBlock = true;
-        await this.modal.dismiss(ward);
+        await this.modals.dismiss(ward);
         await this.router.navigateByUrl('/student-ledger').catch(() => false);
         return;
       case 'full':
         this.service.blockText = block.message;
         void this.service.showAlert(block.message);
-        await this.modal.dismiss();
+        await this.modals.dismiss();
         return;
       default:
         return;
@@ -91,7 +91,7 @@ export class StudentSelectPage implements OnInit {
   async closeChooser(): Promise<void> {
     const active = await this.service.getCurrentStudentData();
     if (active) {
-      await this.modal.dismiss(active);
+      await this.modals.dismiss(active);
     }
   }
 }

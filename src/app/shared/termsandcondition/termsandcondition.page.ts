@@ -11,11 +11,11 @@ import { AppBranding } from '../../core/app-branding';
   standalone: false,
 })
 export class TermsandconditionPage {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly appName = AppBranding.appName;
 
   close(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }

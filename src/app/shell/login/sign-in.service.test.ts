@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AppService } from '../../core/app.service';
 import { RequestFailure } from '../../core/platform/http-client';
 import { CoreFakes, FakeHttpClient, coreFakes, fakeProviders } from '../../core/testing/fakes';
-import { SignInService } from './sign-in.service';
+import { SignInService, UnknownAccountStateText } from './sign-in.service';
 
 describe('SignInService', () => {
   function setUp() {
@@ -54,6 +54,19 @@ describe('SignInService', () => {
       expect(app.isLoaderShown()).toBe(false);
     });
 
+    it.each([['"X"', '"X"'], ['"y"', '"y"'], ['an empty text', '""'], ['none', undefined]])(
+      'an accepted record with the account state %s is a refusal that stores nothing',
+      async (_label, rs) => {
+        const { fakes, signIn, announced } = setUp();
+        const record = `{"Rn":1,"Rm":"Success","Sid":7${rs === undefined ? '' : `,"Rs":${rs}`}}`;
+        reply(fakes, { ParentAppUserLoginResult: `[${record}]` });
+        const outcome = await signIn.signInWithPassword('parent.one', 'Elmbrae@2026', noDevice);
+        expect(outcome).toEqual({ kind: 'refused', message: UnknownAccountStateText });
+        expect([...fakes.store.values.keys(), ...fakes.protectedStore.values.keys()]).toEqual([]);
+        expect(announced).toEqual([]);
+      },
+    );
+
     it('an account not yet registered keeps neither record nor sign-in data, and is not announced', async () => {
       const { fakes, signIn, announced } = setUp();
       reply(fakes, { ParentAppUserLoginResult: '[{"Rn":1,"Rs":"N","Sid":7}]' });
@@ -96,12 +109,14 @@ describe('SignInService', () => {
     });
 
     it.each([
-      [{ Sid: 7, Rm: 'ok' }, 'accepted'],
-      [{ Sid: '7', Rn: 1 }, 'accepted'],
-      [{ Sid: 7, Rn: '1' }, 'accepted'],
+      [{ Sid: 7, Rm: 'ok', Rs: 'Y' }, 'accepted'],
+      [{ Sid: '7', Rn: 1, Rs: 'R' }, 'accepted'],
+      [{ Sid: 7, Rn: '1', Rs: 'N' }, 'accepted'],
       [{ Sid: 7, Rn: 0, Rm: 'Locked' }, 'refused'],
       [{ Sid: '', Rn: 1 }, 'refused'],
       [{ Rn: 1 }, 'refused'],
+      [{ Sid: 7, Rm: 'ok', Rs: 'X' }, 'refused'],
+      [{ Sid: 7, Rm: 'ok' }, 'refused'],
     ])('a code sign-in answered %j is %s', async (record, kind) => {
       const { fakes, signIn } = setUp();
       fakes.protectedStore.values.set('userform', '{"username":"earlier"}');

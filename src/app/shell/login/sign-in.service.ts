@@ -4,7 +4,7 @@ import { AppService } from '../../core/app.service';
 import { codedReplyDone, codedReplyPiece } from '../../core/coded-reply';
 import { Endpoints } from '../../core/endpoints';
 import { logFailure } from '../../core/log';
-import { DeviceIdentity, SavedLogin, SavedOtp, StudentInfo, deviceIdOf } from '../../core/models/account';
+import { DeviceIdentity, SavedLogin, SavedOtp, StudentInfo, deviceIdOf, hasKnownAccountState } from '../../core/models/account';
 import { Sentinel, asNumber, postResultBody, readFirstRecord, readRecords, readText } from '../../core/service-result';
 import { StorageKeys } from '../../core/storage-keys';
 import { UserDataService } from '../../core/user-data.service';
@@ -30,6 +30,12 @@ export const FixedDeviceNumber = '37937921';
 /** Marks requests made from the sign-in page (the silent re-sign-in sends its own). */
 export const PasswordSignInSource = 'L';
 export const CodeSignInSource = 'F';
+
+/**
+ * The refusal shown for an accepted record in an account state the app does not know; its
+ * `Rm` would read as a success.
+ */
+export const UnknownAccountStateText = 'This account cannot sign in to the app. Please contact the school.';
 
 /** Marks a POST that got no reply. */
 const failed: unique symbol = Symbol('failed');
@@ -73,8 +79,12 @@ export class SignInService {
     await this.users.getStudentInfo(
       path,
       (record) => (outcome = { kind: 'accepted', record }),
-      ({ record, error }) =>
-        (outcome = record ? { kind: 'refused', message: record.Rm ?? '' } : error ? { kind: 'failed' } : { kind: 'no-record' }),
+      ({ record, unknownState, error }) =>
+        (outcome = record
+          ? { kind: 'refused', message: unknownState ? UnknownAccountStateText : (record.Rm ?? '') }
+          : error
+            ? { kind: 'failed' }
+            : { kind: 'no-record' }),
     );
     if (outcome.kind === 'accepted') {
       // The next start signs in again by the road that worked last.
@@ -103,8 +113,9 @@ export class SignInService {
   }
 
   /**
-   * Signs in with the code typed. Accepted only with a ward (`Sid`) and no explicit refusal
-   * (`Rn` absent or 1); the accepted record is stored and the saved password, if any, removed.
+   * Signs in with the code typed. Accepted only with a ward (`Sid`), no explicit refusal
+   * (`Rn` absent or 1) and a known account state; the accepted record is stored and the
+   * saved password, if any, removed.
    */
   async signInWithCode(request: CodeSignIn): Promise<CodeSignInOutcome> {
     const yielded = await this.post(Endpoints.ValidateUserLoginOTP, { UserDet: request });
@@ -116,6 +127,9 @@ export class SignInService {
     const notRefused = record !== null && (record.Rn === undefined || record.Rn === null || asNumber(record.Rn) === 1);
     if (!record || !hasWard || !notRefused) {
       return { kind: 'refused', message: record?.Rm ?? '' };
+    }
+    if (!hasKnownAccountState(record)) {
+      return { kind: 'refused', message: UnknownAccountStateText };
     }
     await this.users.handleSuccessData(record);
     await this.service.removeLocalData(StorageKeys.userForm);

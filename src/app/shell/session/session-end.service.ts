@@ -21,7 +21,6 @@ export class SessionEndService {
       this.service.blockText = reason;
     }
     this.session.forgetNotification();
-    this.session.studentInfo = undefined;
     await this.nav.navigateRoot('login', { replaceUrl: true });
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
+import { AppService } from '../../core/app.service';
 import { StudentInfo } from '../../core/models/account';
 import { PushMessage } from '../../core/models/push';
 import { WardInfo } from '../../core/models/ward';
@@ -19,6 +20,15 @@ export class ShellSession {
   studentInfo?: StudentInfo;
   /** The ward shown in the menu footer. */
   studentListModel: Partial<WardInfo> = {};
+
+  constructor() {
+    // Every road out of a session clears the store; the next parent must not see this one's
+    // account or ward (the menu footer's name and photo stay in the page).
+    inject(AppService).signedOut.subscribe(() => {
+      this.studentInfo = undefined;
+      this.studentListModel = {};
+    });
+  }
 
   /** "MN" once a notification was handled while signed in; the ward-list step then skips its notification step. */
   get pushFlag(): string | null {
