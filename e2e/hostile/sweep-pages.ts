@@ -137,4 +137,11 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     operations: ['SelfHelpContentList'],
     reach: (page) => page.locator('app-self-help .category-card').first().getByRole('button', { name: 'View More' }).click(),
   },
+  {
+    path: '/tabs/tab2',
+    selector: 'app-circular-detail',
+    kinds: ['long-list'],
+    operations: ['GetMobCircularFlist'],
+    reach: (page) => page.locator('ion-tabs .bulletin-entry').first().click(),
+  },
 ];

@@ -14,6 +14,30 @@ const APP_KEYS = new Set([
   'noticeNotify', 'alertNotify', 'contactNotify', 'homeworknotify', 'academicNotify', 'currentlocation',
 ]);
 
+/** How soon a tap must be answered once the overlay is gone. */
+const TAP_ANSWER_MS = 2000;
+
+/**
+ * Taps another tab (or, on a page outside the tabs, the header's control) and waits for the
+ * answer. A list drawn whole (thousands of cards) keeps the screen from answering for seconds
+ * after its overlay is gone, so waiting for the overlay alone does not show it.
+ */
+async function expectTapAnswered(page: Page, selector: string): Promise<void> {
+  const started = Date.now();
+  const left = () => Math.max(1, TAP_ANSWER_MS - (Date.now() - started));
+  const buttons = page.locator('ion-tab-bar ion-tab-button');
+  const tab = new URL(page.url()).pathname === '/tabs/tab5' ? buttons.first() : buttons.last();
+  if (await tab.isVisible()) {
+    await tab.click({ timeout: left() });
+    await expect(tab).toHaveClass(/tab-highlighted/, { timeout: left() });
+    return;
+  }
+  const control = page.locator(`${selector} app-commonheader ion-buttons`).first();
+  if (await control.count()) {
+    await control.click({ trial: true, timeout: left() });
+  }
+}
+
 /** Console errors that are only the browser reporting a failed or refused request. */
 const isRequestNoise = (text: string) => /Failed to load resource|net::ERR_/.test(text);
 
@@ -71,6 +95,7 @@ for (const target of SWEEP_PAGES) {
         if (await control.count()) {
           await control.click({ trial: true });
         }
+        await expectTapAnswered(page, target.selector);
       });
     }
   });
