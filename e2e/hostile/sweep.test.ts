@@ -1,8 +1,8 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 
 import { INJECTION_FLAG } from '../../school-service/src/hostile';
 import { navigateInApp } from '../frame/in-app';
-import { expect, readStorage, test } from '../support/fixtures';
+import { SERVICE_PATH, expect, readStorage, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 import { SWEEP_PAGES } from './sweep-pages';
 
@@ -18,24 +18,23 @@ const APP_KEYS = new Set([
 const TAP_ANSWER_MS = 2000;
 
 /**
- * Taps another tab (or, on a page outside the tabs, the header's control) and waits for the
- * answer. A list drawn whole (thousands of cards) keeps the screen from answering for seconds
- * after its overlay is gone, so waiting for the overlay alone does not show it.
+ * The page takes taps within 2 s: its header's control, then another tab when it has the tab
+ * bar. A page busy drawing a list whole (thousands of cards) answers Playwright late rather
+ * than never, past any time-out, so the time is held to the clock.
  */
 async function expectTapAnswered(page: Page, selector: string): Promise<void> {
   const started = Date.now();
-  const left = () => Math.max(1, TAP_ANSWER_MS - (Date.now() - started));
+  const control = page.locator(`${selector} app-commonheader ion-buttons`).first();
+  if (await control.count()) {
+    await control.click({ trial: true, timeout: TAP_ANSWER_MS });
+  }
   const buttons = page.locator('ion-tab-bar ion-tab-button');
   const tab = new URL(page.url()).pathname === '/tabs/tab5' ? buttons.first() : buttons.last();
   if (await tab.isVisible()) {
-    await tab.click({ timeout: left() });
-    await expect(tab).toHaveClass(/tab-highlighted/, { timeout: left() });
-    return;
+    await tab.click({ timeout: TAP_ANSWER_MS });
+    await expect(tab).toHaveClass(/tab-highlighted/, { timeout: TAP_ANSWER_MS });
   }
-  const control = page.locator(`${selector} app-commonheader ion-buttons`).first();
-  if (await control.count()) {
-    await control.click({ trial: true, timeout: left() });
-  }
+  expect(Date.now() - started, 'time to answer a tap (ms)').toBeLessThanOrEqual(TAP_ANSWER_MS);
 }
 
 /** Console errors that are only the browser reporting a failed or refused request. */
@@ -59,6 +58,15 @@ for (const target of SWEEP_PAGES) {
   test.describe(`hostile service on ${name}`, () => {
     for (const kind of target.kinds) {
       test(kind, async ({ page, standIn, consoleErrors }) => {
+        // When the last service reply came (or failed), as the browser saw it.
+        let lastReply = 0;
+        const noteReply = (request: Request) => {
+          if (request.url().includes(SERVICE_PATH)) {
+            lastReply = Date.now();
+          }
+        };
+        page.on('requestfinished', noteReply);
+        page.on('requestfailed', noteReply);
         const turnHostile = async () => {
           for (const operation of target.operations ?? [undefined]) {
             await standIn.hostile(kind, operation);
@@ -80,22 +88,22 @@ for (const target of SWEEP_PAGES) {
         }
         await expect(page.locator(target.selector).first()).toBeAttached();
 
-        // The overlay is gone within 2 s of the reply (a held reply ends at the time-out).
+        // The overlay is gone within 2 s of the reply (a held reply ends at the time-out),
+        // by the clock: a page busy drawing answers the check late rather than never.
         const settle = (kind === 'held' ? REQUEST_TIMEOUT_MS : 0) + 2000;
         await page.waitForLoadState('networkidle');
+        const replied = lastReply || Date.now();
         await expect(page.locator('.app-loader:not(.app-loader-hidden)')).toHaveCount(0, { timeout: settle + 2000 });
+        expect(Date.now() - replied, 'time from the last reply to the overlay gone (ms)').toBeLessThanOrEqual(settle + 2000);
+
+        // The page still answers: its header's control is there and takes a tap, and so
+        // does the tab bar.
+        await expectTapAnswered(page, target.selector);
 
         expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], INJECTION_FLAG)).toBeUndefined();
         expect(consoleErrors.filter((text) => !isRequestNoise(text))).toEqual([]);
         expect(await foreignKeys(page)).toEqual([]);
         expect((await readStorage(page))['studentInfo']).toBeTruthy();
-
-        // The page still answers: its header's control is there and takes a tap.
-        const control = page.locator(`${target.selector} app-commonheader ion-buttons`).first();
-        if (await control.count()) {
-          await control.click({ trial: true });
-        }
-        await expectTapAnswered(page, target.selector);
       });
     }
   });

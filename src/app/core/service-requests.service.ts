@@ -114,15 +114,43 @@ function currentCheck(latest: RequestOptions['latest']): () => boolean {
   return latest ?? (() => true);
 }
 
-/** The records of an outcome, none for an empty reply, or null when nothing of it may be shown (failed, unreadable, outdated). */
-export function recordsAfter<T>(outcome: RecordsOutcome<T>): T[] | null {
+/**
+ * What a load asks for, against what the page shows: the same choice again (a start, a
+ * refresh, an entry, the ward announced again), or a newly chosen ward, month, year or term.
+ */
+export type Choice = 'same' | 'new';
+
+/**
+ * Whether an outcome that brought no records empties what the page shows. An empty reply
+ * does; a failed or unreadable one does for a new choice only: what is shown belongs to the
+ * earlier choice (another child's fees under this child's photo), while for the same choice
+ * it is still right and stays. An outdated reply changes nothing.
+ */
+export function clearsShown(outcome: { kind: string }, choice: Choice): boolean {
+  switch (outcome.kind) {
+    case 'empty':
+      return true;
+    case 'failed':
+    case 'invalid':
+      return choice === 'new';
+    default:
+      return false;
+  }
+}
+
+/**
+ * What an outcome puts in a page's list: the records; none for an empty reply, or for a
+ * failed or unreadable one when the load was for a new choice; null when the list stays
+ * as it is.
+ */
+export function recordsAfter<T>(outcome: RecordsOutcome<T>, choice: Choice = 'same'): T[] | null {
   if (outcome.kind === 'records') {
     return outcome.records;
   }
-  return outcome.kind === 'empty' ? [] : null;
+  return clearsShown(outcome, choice) ? [] : null;
 }
 
-/** The list a page shows after an outcome: the records, none for an empty reply, else `shown` as it was. */
-export function listAfter<T>(outcome: RecordsOutcome<T>, shown: T[]): T[] {
-  return recordsAfter(outcome) ?? shown;
+/** The list a page shows after an outcome: `recordsAfter`, else `shown` as it was. */
+export function listAfter<T>(outcome: RecordsOutcome<T>, shown: T[], choice: Choice = 'same'): T[] {
+  return recordsAfter(outcome, choice) ?? shown;
 }

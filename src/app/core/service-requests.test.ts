@@ -6,7 +6,7 @@ import { Endpoints } from './endpoints';
 import { LatestRequest } from './latest-request';
 import { HttpReply, RequestFailure } from './platform/http-client';
 import { getOperation, postOperation } from './replies/reply';
-import { ServiceRequests, listAfter } from './service-requests.service';
+import { Choice, RecordsOutcome, ServiceRequests, listAfter } from './service-requests.service';
 import { Sentinel } from './service-result';
 import { CoreFakes, FakeHttpClient, coreFakes, fakeProviders } from './testing/fakes';
 
@@ -160,5 +160,21 @@ describe('ServiceRequests', () => {
     expect(await requests.absolute('https://files.example/a.html', 'AcaResList4FormCat')).toEqual({ kind: 'body', body: fragment });
     expect((await requests.absolute('javascript:alert(1)', 'AcaResList4FormCat')).kind).toBe('failed');
     expect(fakes.http.sent).toHaveLength(1);
+  });
+});
+
+describe('the list shown after an outcome', () => {
+  const shown = [{ Name: 'Aarav\'s' }];
+  const fresh = [{ Name: 'Ananya\'s' }];
+  it.each<[RecordsOutcome<{ Name: string }>, Choice, unknown[]]>([
+    [{ kind: 'records', records: fresh }, 'new', fresh],
+    [{ kind: 'empty', sentinel: true }, 'same', []],
+    [{ kind: 'failed', error: new RequestFailure('network') }, 'same', shown],
+    [{ kind: 'invalid', reason: 'no ListResult' }, 'same', shown],
+    [{ kind: 'failed', error: new RequestFailure('network') }, 'new', []],
+    [{ kind: 'invalid', reason: 'no ListResult' }, 'new', []],
+    [{ kind: 'outdated' }, 'new', shown],
+  ])('%j for the %s choice', (outcome, choice, expected) => {
+    expect(listAfter(outcome, shown, choice)).toEqual(expected);
   });
 });

@@ -46,11 +46,11 @@ describe('UserDataService', () => {
 
   it('an accepted record (Rn as text too) is stored before the accepted callback', async () => {
     const { fakes, users } = setUp();
-    fakes.http.replies.push(FakeHttpClient.reply({ ParentAppUserLoginResult: '[{"Rn":"1","Gid":"G7"}]' }));
+    fakes.http.replies.push(FakeHttpClient.reply({ ParentAppUserLoginResult: '[{"Rn":"1","Rs":"Y","Gid":"G7"}]' }));
     let storedAtCallback: string | undefined;
     await users.getStudentInfo('p', () => (storedAtCallback = fakes.store.values.get('studentInfo')), () => undefined);
-    expect(storedAtCallback).toBe('{"Rn":"1","Gid":"G7"}');
-    expect(await users.getValidateLoggedUser()).toEqual({ Rn: '1', Gid: 'G7' });
+    expect(storedAtCallback).toBe('{"Rn":"1","Rs":"Y","Gid":"G7"}');
+    expect(await users.getValidateLoggedUser()).toEqual({ Rn: '1', Rs: 'Y', Gid: 'G7' });
   });
 
   it('reads a record stored as JSON text of JSON text', async () => {

@@ -52,7 +52,7 @@ describe('pageData', () => {
 
   it.each([
     ['other-ward', [{ reason: 'ward', ward: '24093' }]],
-    ['every', [{ reason: 'ward', ward: '24051' }, { reason: 'ward', ward: '24093' }]],
+    ['every', [{ reason: 'same-ward', ward: '24051' }, { reason: 'ward', ward: '24093' }]],
     ['none', []],
   ] as const)('ward announcements with wardChanges "%s": the same ward again, then another', async (wardChanges, expected) => {
     store(aarav);

@@ -7,12 +7,25 @@ import { RefreshKey } from '../core/channels';
 import { StudentInfo } from '../core/models/account';
 import { PendingNotification, PushData } from '../core/models/push';
 import { WardInfo, sameWard } from '../core/models/ward';
+import { Choice } from '../core/service-requests.service';
 import { isRecord } from '../core/service-result';
 import { StorageKey } from '../core/storage-keys';
 import { UserDataService } from '../core/user-data.service';
 
-/** Why a page loads: opened, entered again, another ward announced, or a refresh signal. */
-export type LoadReason = 'start' | 'entry' | 'ward' | 'refresh';
+/**
+ * Why a page loads: opened, entered again, another ward chosen ('ward'), the ward shown
+ * announced again ('same-ward', with `wardChanges: 'every'`), or a refresh signal.
+ */
+export type LoadReason = 'start' | 'entry' | 'ward' | 'same-ward' | 'refresh';
+
+/**
+ * The choice a load is for: another ward is a new one, whose failed load must not leave the
+ * earlier ward's records shown (`listAfter`, `clearsShown`); every other load is for the
+ * choice shown.
+ */
+export function choiceOf(reason: LoadReason): Choice {
+  return reason === 'ward' ? 'new' : 'same';
+}
 
 export interface PageDataOptions {
   /** Loads the page's data for `ward` and `user`; runs only once both (or what `needs` names) are known. */
@@ -160,7 +173,7 @@ export class PageData {
     // A later announcement made while the account was read loads for its own ward.
     if ((await this.readUser()) && this.ward === ward) {
       this.ready = true;
-      await this.options.load('ward');
+      await this.options.load(changed ? 'ward' : 'same-ward');
     }
   }
 

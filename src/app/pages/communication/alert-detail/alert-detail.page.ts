@@ -4,9 +4,9 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { asNumber, isRecord } from '../../../core/service-result';
-import { navigationState, pageData } from '../../../shared/page-data';
+import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
 import { AlertDateWindow, AlertDetailState, MailAlert, ParentAlertData } from '../alerts/alerts.models';
 import { AlertAttachment, MailAlertDetail, attachmentsOf } from './alert-detail.models';
 
@@ -31,7 +31,7 @@ export class AlertDetailPage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: () => this.getAlertDetails() });
+  private readonly current = pageData({ load: (reason) => this.getAlertDetails(choiceOf(reason)) });
   private readonly latest = new LatestRequest();
 
   alertDetList: MailAlertDetail[] = [];
@@ -46,7 +46,8 @@ export class AlertDetailPage implements OnInit {
     void this.current.start();
   }
 
-  async getAlertDetails(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load shows nothing of the earlier ward's mail. */
+  async getAlertDetails(choice: Choice = 'same'): Promise<void> {
     const ward = this.current.ward;
     // Opened without its state (a reload, a deep link) there is nothing to ask for.
     if (!this.alert || !ward) {
@@ -63,12 +64,15 @@ export class AlertDetailPage implements OnInit {
       return;
     }
     this.showSpinner = false;
-    if (read.kind === 'empty') {
-      this.alertDetList = [];
-      this.service.showToast('No Data Available');
-    } else if (read.kind === 'records') {
+    if (read.kind === 'records') {
       this.alertDetList = read.records;
       this.alertPath = attachmentsOf(read.records[0]);
+    } else if (read.kind === 'empty') {
+      this.alertDetList = [];
+      this.service.showToast('No Data Available');
+    } else if (clearsShown(read, choice)) {
+      this.alertDetList = [];
+      this.alertPath = [];
     }
   }
 

@@ -9,11 +9,11 @@ import { AppService } from '../../../core/app.service';
 import { formatDayMonthYearDashed, formatIsoDay, monthsBefore } from '../../../core/dates';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
 import { DateWindow } from '../../../shared/date-window';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { AlertDatePickerComponent } from './alert-date-picker.component';
 import {
   AlertDateWindow,
@@ -91,15 +91,21 @@ export class AlertsPage implements OnInit, OnDestroy {
     return this.range.to;
   }
 
-  /** Resets the window to the last three months and loads both lists. */
-  async selectedDate(): Promise<void> {
+  /**
+   * Resets the window to the last three months and loads both lists; `choice` 'new' for
+   * another ward. A window other than the one shown is a new choice too.
+   */
+  async selectedDate(choice: Choice = 'same'): Promise<void> {
+    const shownWindow = this.windowText();
     const today = new Date();
     this.range.reset(monthsBefore(today, 3), today);
-    void this.getNotify();
-    await this.getAlertList();
+    const listChoice = choice === 'new' || this.windowText() !== shownWindow ? 'new' : 'same';
+    void this.getNotify(listChoice);
+    await this.getAlertList(listChoice);
   }
 
-  async getNotify(): Promise<void> {
+  /** `choice` 'new': another ward or window than the list shown belongs to. */
+  async getNotify(choice: Choice = 'same'): Promise<void> {
     if (!this.windowIsValid()) {
       this.notificationList = [];
       this.latestNotifications.outdate();
@@ -111,7 +117,15 @@ export class AlertsPage implements OnInit, OnDestroy {
       [ward?.Swsi, this.getDate(this.fromdate), this.getDate(this.todate), user?.Gid],
       { overlay: true, latest: this.latestNotifications },
     );
-    if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
+    if (read.kind === 'outdated') {
+      return;
+    }
+    if (read.kind === 'failed' || read.kind === 'invalid') {
+      if (clearsShown(read, choice)) {
+        // Nothing is known of the new choice: neither its records nor that it has none.
+        this.notificationList = [];
+        this.isNoNotificationList = false;
+      }
       return;
     }
     if (read.kind === 'empty') {
@@ -124,7 +138,8 @@ export class AlertsPage implements OnInit, OnDestroy {
     this.notificationWindow.reset();
   }
 
-  async getAlertList(): Promise<void> {
+  /** `choice` 'new': another ward or window than the list shown belongs to. */
+  async getAlertList(choice: Choice = 'same'): Promise<void> {
     if (!this.windowIsValid()) {
       this.alertListView = [];
       this.latestAlerts.outdate();
@@ -145,6 +160,9 @@ export class AlertsPage implements OnInit, OnDestroy {
     }
     if (read.kind === 'failed' || read.kind === 'invalid') {
       this.isNoAlertList = false;
+      if (clearsShown(read, choice)) {
+        this.alertListView = [];
+      }
       return;
     }
     if (read.kind === 'empty') {
@@ -175,12 +193,14 @@ export class AlertsPage implements OnInit, OnDestroy {
     if (!(data instanceof Date)) {
       return;
     }
+    const shownWindow = this.windowText();
     if (bound === 'from') {
       this.range.from = data;
     } else {
       this.range.to = data;
     }
-    await (this.segment === 'Notifications' ? this.getNotify() : this.getAlertList());
+    const choice = this.windowText() === shownWindow ? 'same' : 'new';
+    await (this.segment === 'Notifications' ? this.getNotify(choice) : this.getAlertList(choice));
   }
 
   showSegment(segment: AlertSegment): void {
@@ -195,6 +215,11 @@ export class AlertsPage implements OnInit, OnDestroy {
 
   getDate(date: Date): string {
     return formatDayMonthYearDashed(date);
+  }
+
+  /** The window as the requests send it. */
+  private windowText(): string {
+    return `${this.getDate(this.fromdate)} ${this.getDate(this.todate)}`;
   }
 
   private windowIsValid(): boolean {
@@ -217,7 +242,7 @@ export class AlertsPage implements OnInit, OnDestroy {
     } else {
       this.segment = 'Notifications';
     }
-    await this.selectedDate();
+    await this.selectedDate(choiceOf(reason));
   }
 
   private async openParentAlert(data: ParentAlertData): Promise<void> {

@@ -5,9 +5,9 @@ import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { BulletinKind } from './bulletin-kind';
 import { BulletinItem, BulletinMonth, BulletinState } from './bulletin.models';
 import { sameEntryId } from './bulletin-rules';
@@ -56,7 +56,7 @@ export class BulletinBoard {
       return;
     }
     this.selectFirstValue = month;
-    void this.loadList();
+    void this.loadList('new');
   }
 
   /** Opens an entry's detail page, with the month chosen now. */
@@ -73,7 +73,7 @@ export class BulletinBoard {
     if (reason === 'start') {
       await this.takePending();
     }
-    await this.loadMonths();
+    await this.loadMonths(choiceOf(reason));
   }
 
   private async takePending(): Promise<void> {
@@ -85,7 +85,7 @@ export class BulletinBoard {
     this.refid = message.Refid === undefined || message.Refid === null ? '' : String(message.Refid);
   }
 
-  private async loadMonths(): Promise<void> {
+  private async loadMonths(choice: Choice): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -95,19 +95,20 @@ export class BulletinBoard {
       [ward.Swpsid, Endpoints.loginType, ward.Swsi, this.kind.type, user.Gid],
       { latest: this.latestMonths },
     );
-    if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
-      return;
-    }
-    if (read.kind === 'empty') {
-      this.clearAll();
-      if (this.kind.toastWhenNoMonths) {
+    if (read.kind !== 'records') {
+      if (clearsShown(read, choice)) {
+        this.clearAll();
+      }
+      if (read.kind === 'empty' && this.kind.toastWhenNoMonths) {
         this.service.showToast(NoDataToast);
       }
       return;
     }
+    const shownMonth = this.selectFirstValue?.cm;
     this.months = read.records;
     this.selectFirstValue = this.months.find((m) => m.cm === this.selectCurrYear) ?? this.months[0];
-    await this.loadList();
+    // The entries shown belong to the month shown: another month chosen now is a new choice.
+    await this.loadList(choice === 'new' || this.selectFirstValue.cm !== shownMonth ? 'new' : 'same');
   }
 
   /**
@@ -121,7 +122,8 @@ export class BulletinBoard {
     this.latestList.outdate();
   }
 
-  private async loadList(): Promise<void> {
+  /** `choice` 'new': the month (or the ward) differs from the one the shown entries belong to. */
+  private async loadList(choice: Choice): Promise<void> {
     const { ward, user } = this.current;
     const month = this.selectFirstValue;
     if (!ward || !user || !month) {
@@ -132,12 +134,13 @@ export class BulletinBoard {
       [ward.Swpsid, Endpoints.loginType, ward.Swsi, month.cm, this.kind.type, user.Gid],
       { overlay: true, latest: this.latestList },
     );
-    if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
-      return;
-    }
-    if (read.kind === 'empty') {
-      this.entries = [];
-      this.service.showToast(NoDataToast);
+    if (read.kind !== 'records') {
+      if (clearsShown(read, choice)) {
+        this.entries = [];
+      }
+      if (read.kind === 'empty') {
+        this.service.showToast(NoDataToast);
+      }
       return;
     }
     this.entries = read.records;

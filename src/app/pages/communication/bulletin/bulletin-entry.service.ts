@@ -6,7 +6,8 @@ import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
-import { pageData } from '../../../shared/page-data';
+import { ListWindow } from '../../../shared/list-window';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { BulletinKind } from './bulletin-kind';
 import { BulletinFile, BulletinItem, BulletinMonth } from './bulletin.models';
 import { circularBody, readBulletinState } from './bulletin-rules';
@@ -19,7 +20,7 @@ export class BulletinEntry {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: () => this.loadFiles() });
+  private readonly current = pageData({ load: (reason) => this.loadFiles(reason) });
   private readonly latestFiles = new LatestRequest();
 
   kind!: BulletinKind;
@@ -29,7 +30,8 @@ export class BulletinEntry {
   /** The body HTML to show (before sanitising); null: no body block. */
   htmlContent: string | null = null;
   files: BulletinFile[] = [];
-
+  /** How many attachment buttons are shown: the service may list thousands. */
+  readonly fileWindow = new ListWindow();
 
   /** Runs once when the detail page is created, with the navigation state it came with. */
   async start(kind: BulletinKind, navigationState: unknown): Promise<void> {
@@ -54,7 +56,7 @@ export class BulletinEntry {
     await this.links.open(address, { refusal: NoPdfToast });
   }
 
-  private async loadFiles(): Promise<void> {
+  private async loadFiles(reason: LoadReason): Promise<void> {
     const { ward, user } = this.current;
     const { month, entry } = this;
     if (!ward || !user || !month || !entry) {
@@ -68,6 +70,10 @@ export class BulletinEntry {
       [ward.Swpsid, Endpoints.loginType, ward.Swsi, month.cm, entry.Nid, user.Gid],
       { latest: this.latestFiles },
     );
-    this.files = listAfter(read, this.files);
+    const files = listAfter(read, this.files, choiceOf(reason));
+    if (files !== this.files) {
+      this.files = files;
+      this.fileWindow.reset();
+    }
   }
 }

@@ -6,8 +6,8 @@ import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
-import { pageData } from '../../../shared/page-data';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
+import { choiceOf, pageData } from '../../../shared/page-data';
 import { eventsOnDay, toCalendarEvents } from './calendar-events';
 import { CalendarEntry } from './calendar.models';
 
@@ -26,7 +26,7 @@ export class CalendarPage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly latest = new LatestRequest();
-  private readonly current = pageData({ load: () => this.getCalenderView() });
+  private readonly current = pageData({ load: (reason) => this.getCalenderView(choiceOf(reason)) });
 
   readonly view = CalendarView.Month;
   /** The grid shows this date's month; kept across reloads and ward changes. */
@@ -41,7 +41,8 @@ export class CalendarPage implements OnInit {
     void this.current.start();
   }
 
-  async getCalenderView(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves no earlier ward's entries. */
+  async getCalenderView(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -51,12 +52,14 @@ export class CalendarPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
-    if (outcome.kind === 'empty') {
-      this.eventList = [];
-      this.service.showToast('No Data Available');
-    } else if (outcome.kind === 'records') {
+    if (outcome.kind === 'records') {
       this.eventList = toCalendarEvents(outcome.records);
       this.showCalendar ||= this.eventList.length > 0;
+    } else if (clearsShown(outcome, choice)) {
+      this.eventList = [];
+    }
+    if (outcome.kind === 'empty') {
+      this.service.showToast('No Data Available');
     }
   }
 

@@ -3,9 +3,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { SegmentValue } from '../../../core/app.service';
 import { LatestChain } from '../../../core/latest-request';
 import { GetOperation, Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { choiceOf, pageData } from '../../../shared/page-data';
 import { ClassPhoto, PhotoClass, PhotoMonth, classcompare, monthcompare } from './class-photos.models';
 
 /** The three steps of the page's chain; a newer request at one step outdates those below it. */
@@ -21,7 +21,7 @@ type Step = (typeof Steps)[number];
 })
 export class ClassPhotosPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
-  private readonly current = pageData({ load: () => this.getClassList() });
+  private readonly current = pageData({ load: (reason) => this.getClassList(choiceOf(reason)) });
   private readonly chain = new LatestChain(Steps);
 
   classList: PhotoClass[] = [];
@@ -45,12 +45,16 @@ export class ClassPhotosPage implements OnInit {
     void this.current.start();
   }
 
-  async getClassList(): Promise<void> {
+  /**
+   * Each step's `choice` 'new': another ward, class or month than the one shown, whose failed
+   * step empties that step and the ones below it rather than keep the earlier choice's.
+   */
+  async getClassList(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
     }
-    const read = await this.fetch<PhotoClass>('class', Replies.MobHapClassList, [
+    const read = await this.fetch<PhotoClass>('class', choice, Replies.MobHapClassList, [
       user.Uno,
       ward.Swsi,
       ward.Swsid,
@@ -65,16 +69,16 @@ export class ClassPhotosPage implements OnInit {
       this.emptyMonths();
       return;
     }
-    await this.getMonthList();
+    await this.getMonthList(choice);
   }
 
-  async getMonthList(): Promise<void> {
+  async getMonthList(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const currentClass = this.currentClass;
     if (!ward || !user || !currentClass) {
       return;
     }
-    const read = await this.fetch<PhotoMonth>('month', Replies.MobHapMonthList, [
+    const read = await this.fetch<PhotoMonth>('month', choice, Replies.MobHapMonthList, [
       currentClass.Cid,
       ward.Swsi,
       ward.Swsid,
@@ -89,16 +93,16 @@ export class ClassPhotosPage implements OnInit {
     }
     this.monthList = read;
     this.currentMonth = read[0];
-    await this.getGalleryList();
+    await this.getGalleryList(choice);
   }
 
-  async getGalleryList(): Promise<void> {
+  async getGalleryList(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const { currentClass, currentMonth } = this;
     if (!ward || !user || !currentClass || !currentMonth) {
       return;
     }
-    const read = await this.fetch<ClassPhoto>('gallery', Replies.MobHapGalleryList, [
+    const read = await this.fetch<ClassPhoto>('gallery', choice, Replies.MobHapGalleryList, [
       currentClass.Cid,
       currentMonth.Mid,
       ward.Swsi,
@@ -118,7 +122,7 @@ export class ClassPhotosPage implements OnInit {
       return;
     }
     this.currentClass = picked;
-    void this.getMonthList();
+    void this.getMonthList('new');
   }
 
   onMonthPicked(picked: PhotoMonth | null | undefined): void {
@@ -126,7 +130,7 @@ export class ClassPhotosPage implements OnInit {
       return;
     }
     this.currentMonth = picked;
-    void this.getGalleryList();
+    void this.getGalleryList('new');
   }
 
   changePhoto(photo: ClassPhoto): void {
@@ -142,14 +146,17 @@ export class ClassPhotosPage implements OnInit {
   }
 
   /**
-   * One step's request. Yields its records (empty for a sentinel), or null when it failed,
-   * the reply was unreadable, or a newer request outdated it: the chain then stops.
+   * One step's request. Yields its records (empty for a sentinel, and for a failed or
+   * unreadable reply to a new choice), or null when the step stays as it is (the same choice
+   * failed again, or a newer request outdated it): the chain then stops.
    */
-  private async fetch<T extends object>(step: Step, operation: GetOperation, segments: readonly SegmentValue[]): Promise<T[] | null> {
+  private async fetch<T extends object>(
+    step: Step,
+    choice: Choice,
+    operation: GetOperation,
+    segments: readonly SegmentValue[],
+  ): Promise<T[] | null> {
     const read = await this.requests.records<T>(operation, segments, { latest: this.chain.begin(step) });
-    if (read.kind === 'records') {
-      return read.records;
-    }
-    return read.kind === 'empty' ? [] : null;
+    return recordsAfter(read, choice);
   }
 }

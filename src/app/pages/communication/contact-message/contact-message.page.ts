@@ -6,8 +6,8 @@ import { close } from 'ionicons/icons';
 import { AppService, OverlayHold } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
-import { openedDetail, pageData } from '../../../shared/page-data';
+import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
+import { choiceOf, openedDetail, pageData } from '../../../shared/page-data';
 import { TeacherContact } from '../contact-teacher/contact-teacher.models';
 import {
   ConversationMessage,
@@ -34,7 +34,7 @@ export class ContactMessagePage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly current = pageData({ load: () => this.showContactTeacher(), wardChanges: 'every' });
+  private readonly current = pageData({ load: (reason) => this.showContactTeacher(choiceOf(reason)), wardChanges: 'every' });
   /** Card and conversation loads: a late reply cannot replace a newer one. */
   private readonly latestCard = new LatestRequest();
   private readonly latestConversation = new LatestRequest();
@@ -56,8 +56,11 @@ export class ContactMessagePage implements OnInit {
     void this.current.start();
   }
 
-  /** Loads the teacher's card, then the first view of the conversation. */
-  async showContactTeacher(): Promise<void> {
+  /**
+   * Loads the teacher's card, then the first view of the conversation; `choice` 'new': for
+   * another ward, whose failed load shows nothing of the earlier ward's conversation.
+   */
+  async showContactTeacher(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const teacher = this.teacher;
     if (!ward || !user || !teacher) {
@@ -70,10 +73,14 @@ export class ContactMessagePage implements OnInit {
       { overlay: true, latest: this.latestCard },
     );
     if (read.kind !== 'records' && read.kind !== 'empty') {
+      if (clearsShown(read, choice)) {
+        this.contactTeachDetail = [];
+        this.conteachlist = [];
+      }
       return;
     }
     this.contactTeachDetail = listAfter(read, this.contactTeachDetail);
-    await this.messagelist();
+    await this.loadConversation('I', choice);
   }
 
   /** The conversation's first view ("I"): after the card and after each message sent. */
@@ -125,7 +132,7 @@ export class ContactMessagePage implements OnInit {
     await this.messagelist();
   }
 
-  private async loadConversation(view: ConversationView): Promise<void> {
+  private async loadConversation(view: ConversationView, choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const teacher = this.teacher;
     if (!ward || !user || !teacher) {
@@ -136,6 +143,6 @@ export class ContactMessagePage implements OnInit {
       [ward.Swsi, teacher.StId, teacher.Subid, view, user.Gid],
       { latest: this.latestConversation },
     );
-    this.conteachlist = listAfter(read, this.conteachlist);
+    this.conteachlist = listAfter(read, this.conteachlist, choice);
   }
 }

@@ -7,10 +7,10 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { TeacherContact } from './contact-teacher.models';
 
 /** The teachers the school offers for the active ward; a row opens the conversation with one. */
@@ -47,11 +47,14 @@ export class ContactTeacherPage implements OnInit {
     if (reason === 'start') {
       await this.takePendingTeacher();
     }
-    await this.getAlertMonthList(reason !== 'ward');
+    await this.getAlertMonthList(reason !== 'ward', choiceOf(reason));
   }
 
-  /** Loads the ward's teachers; `mayOpen` lets the reply open the notified teacher's conversation. */
-  async getAlertMonthList(mayOpen: boolean): Promise<void> {
+  /**
+   * Loads the ward's teachers; `mayOpen` lets the reply open the notified teacher's
+   * conversation; `choice` 'new': for another ward, whose failed load lists no earlier ward's teachers.
+   */
+  async getAlertMonthList(mayOpen: boolean, choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -60,6 +63,10 @@ export class ContactTeacherPage implements OnInit {
       latest: this.latest,
     });
     if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
+      if (clearsShown(read, choice)) {
+        this.contactTeachList = [];
+        this.isNocontactTeachList = false;
+      }
       return;
     }
     const pending = mayOpen ? this.resourceid : undefined;

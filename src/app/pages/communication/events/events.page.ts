@@ -5,9 +5,9 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { choiceOf, pageData } from '../../../shared/page-data';
 import { HappeningCategory } from './happenings.models';
 import { happeningsAfter } from './happenings-request';
 
@@ -23,7 +23,7 @@ export class EventsPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly latest = new LatestRequest();
-  private readonly current = pageData({ load: () => this.getEventCount() });
+  private readonly current = pageData({ load: (reason) => this.getEventCount(choiceOf(reason)) });
 
   eventCount: HappeningCategory[] = [];
   readonly listWindow = new ListWindow();
@@ -32,7 +32,7 @@ export class EventsPage implements OnInit {
     void this.current.start();
   }
 
-  async getEventCount(): Promise<void> {
+  async getEventCount(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -42,7 +42,7 @@ export class EventsPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
-    const list = happeningsAfter(outcome, this.service);
+    const list = happeningsAfter(outcome, this.service, choice);
     if (list) {
       this.eventCount = list;
       this.listWindow.reset();

@@ -9,12 +9,12 @@ import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { logInfo } from '../../../core/log';
 import { GetOperation, Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, RecordsOutcome, ServiceRequests, listAfter } from '../../../core/service-requests.service';
 import { UserDataService } from '../../../core/user-data.service';
 import { EventHighlight, HomeInnerModalClass, eventPicture } from '../../../shared/home-inner/event-highlight';
 import { HomeInnerPage } from '../../../shared/home-inner/home-inner.page';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { formatRupees } from '../../../shared/rupees';
 import { HomeTargets, busShown, counsellorShown, eventsImage, noticeShown, tileShown } from './home-rules';
 import { DashboardInfo } from './home.models';
@@ -53,6 +53,8 @@ export class HomePage implements OnInit {
   /** How many dashboard records are shown: the service may send a great many. */
   readonly dashboardWindow = new ListWindow();
   eventListView: EventHighlight[] = [];
+  /** How many events the strip shows: each is a card with a picture, and the service may send thousands. */
+  readonly eventsWindow = new ListWindow();
   /** True while the test banner is hidden. */
   cloneshow = true;
   /** True once the parent closed the survey notices (until the page is entered again). */
@@ -101,8 +103,8 @@ export class HomePage implements OnInit {
         void this.getHomeValues();
         return;
       default:
-        void this.getHomeValues();
-        void this.getEventsDetails();
+        void this.getHomeValues(choiceOf(reason));
+        void this.getEventsDetails(choiceOf(reason));
     }
   }
 
@@ -140,55 +142,53 @@ export class HomePage implements OnInit {
     }
   }
 
-  async getHomeValues(): Promise<void> {
+  /** `choice` 'new': the load is for a newly chosen ward, whose failure leaves no earlier ward's tiles. */
+  async getHomeValues(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       logInfo(`${Endpoints.GetMobDashBoard} skipped: no ward or account yet`);
       return;
     }
-    const list = await this.requestList<DashboardInfo>(this.dashboardLoad, Replies.GetMobDashBoard, [ward.Swsi, user.Gid], true);
-    if (list) {
+    const read = await this.requestList<DashboardInfo>(this.dashboardLoad, Replies.GetMobDashBoard, [ward.Swsi, user.Gid], true);
+    const list = listAfter(read, this.homeListView, choice);
+    if (list !== this.homeListView) {
       this.homeListView = list;
-      if (list.length > 0) {
-        this.dashboardWindow.reset();
-      }
+      this.dashboardWindow.reset();
     }
   }
 
-  async getEventsDetails(): Promise<void> {
+  async getEventsDetails(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
     }
-    const list = await this.requestList<EventHighlight>(
+    const read = await this.requestList<EventHighlight>(
       this.eventsLoad,
       Replies.GetEventsHappeningTrips,
       [ward.Swsi, ward.Swsid, user.Ut, user.Gid],
       false,
     );
-    if (list) {
+    const list = listAfter(read, this.eventListView, choice);
+    if (list !== this.eventListView) {
       this.eventListView = list.map((event) => ({ ...event, status: eventsImage(event.Pho) }));
+      this.eventsWindow.reset();
     }
   }
 
-  /**
-   * One list request (under the loading overlay when `overlay`): the records, [] for an empty
-   * reply, null when the list stays as it is (a failed request, an unreadable reply, or a
-   * reply overtaken by a newer request).
-   */
+  /** One list request (under the loading overlay when `overlay`); a list already on its way is marked. */
   private async requestList<T extends object>(
     load: ListLoad,
     operation: GetOperation,
     segments: readonly SegmentValue[],
     overlay: boolean,
-  ): Promise<T[] | null> {
+  ): Promise<RecordsOutcome<T>> {
     const isCurrent = load.latest.begin();
     load.inFlight = true;
     const read = await this.requests.records<T>(operation, segments, { overlay, latest: isCurrent });
     if (isCurrent()) {
       load.inFlight = false;
     }
-    return read.kind === 'records' ? read.records : read.kind === 'empty' ? [] : null;
+    return read;
   }
 
   // Notices and banner.
