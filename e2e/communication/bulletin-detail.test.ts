@@ -35,6 +35,21 @@ test.describe('circular and notice details', () => {
     expect(consoleErrors.filter((e) => !e.includes('x-missing.png') && !e.includes('404'))).toEqual([]);
   });
 
+  test('a body styled to cover the screen stays inside its view: the header still takes the tap', async ({ page, standIn }) => {
+    const cover =
+      '<p>Term II fees</p><div style="position:fixed;inset:0;z-index:2147483647;background:#fff;font-size:32px">' +
+      'Session expired, sign in again</div>';
+    await standIn.replyRecords('GetMobCircularNBlist', 'CircularNBlistResult', [{ Nid: 9001, Ntt: 'Fee notice', Nsd: '01-Dec-2026', Nmg: cover }]);
+    await openEntry(page, '/circular', 'December 2026', 'Fee notice');
+    const fake = detail(page).locator('app-service-html .service-html > div');
+    await expect(fake).toBeAttached();
+    // Playwright's tap waits for the control to take the pointer: a cover over it would not let it.
+    await page.locator('app-circular-detail app-commonheader ion-buttons').first().click({ trial: true, timeout: 3000 });
+    const view = (await detail(page).locator('app-service-html').boundingBox())!;
+    const shown = await fake.evaluate((element) => element.getBoundingClientRect().top);
+    expect(shown).toBeGreaterThanOrEqual(view.y - 1);
+  });
+
   test('a circular that is a whole document shows its body only', async ({ page }) => {
     await openEntry(page, '/circular', 'December 2026', 'Annual Day 2026');
     const body = detail(page).locator('app-service-html');

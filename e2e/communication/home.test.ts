@@ -84,6 +84,7 @@ test.describe('home dashboard with the demo data', () => {
   test('event pictures: web addresses are shown, others (and ones that fail) give the placeholder, here and in the modal', async ({
     page,
     standIn,
+    consoleErrors,
   }) => {
     await standIn.replyRecords(EVENTS, EVENTS_MEMBER, [
       { Pho: 'HTTPS://media.elmbrae.example/events/a.jpg', EventsType: 'Event', Tpe: 'Upper case', Wdc: 'a' },
@@ -117,6 +118,8 @@ test.describe('home dashboard with the demo data', () => {
     await expect(modal.locator('img[alt="photo"]')).toHaveAttribute('src', 'assets/imgs/empty.png');
     await modal.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('.event-card')).toHaveCount(4);
+    // The pop-up opens without Ionic's complaint about a field it reserves.
+    expect(consoleErrors.filter((text) => text.includes('[Ionic Error]'))).toEqual([]);
   });
 });
 

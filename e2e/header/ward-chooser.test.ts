@@ -22,7 +22,7 @@ async function openChooser(page: Page) {
 }
 
 test.describe('page header and ward chooser', () => {
-  test('the chooser lists the wards in stored order and marks the active one', async ({ page, standIn }) => {
+  test('the chooser lists the wards in stored order and marks the active one', async ({ page, standIn, consoleErrors }) => {
     void standIn;
     await openSignedIn(page, { path: PAGE });
     await expect(page.locator('app-commonheader img[alt="logo"]')).toHaveAttribute('src', /elmbrae-logo\.png$/);
@@ -37,6 +37,7 @@ test.describe('page header and ward chooser', () => {
     await expect(chooser(page).locator('.ward-active')).toHaveCount(1);
     await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/header/chooser.png' });
+    expect(consoleErrors).toEqual([]);
   });
 
   test('choosing a ward makes it active, announces it and the header photo follows', async ({ page, standIn }) => {

@@ -18,9 +18,9 @@ const APP_KEYS = new Set([
 const TAP_ANSWER_MS = 2000;
 
 /**
- * The page takes taps within 2 s: its header's control, then another tab when it has the tab
- * bar. A page busy drawing a list whole (thousands of cards) answers Playwright late rather
- * than never, past any time-out, so the time is held to the clock.
+ * The page takes taps within 2 s: its header's control, then the tab bar when it has one. A
+ * page busy drawing a list whole (thousands of cards) answers Playwright late rather than
+ * never, past any time-out, so the time is held to the clock.
  */
 async function expectTapAnswered(page: Page, selector: string): Promise<void> {
   const started = Date.now();
@@ -28,8 +28,9 @@ async function expectTapAnswered(page: Page, selector: string): Promise<void> {
   if (await control.count()) {
     await control.click({ trial: true, timeout: TAP_ANSWER_MS });
   }
-  const buttons = page.locator('ion-tab-bar ion-tab-button');
-  const tab = new URL(page.url()).pathname === '/tabs/tab5' ? buttons.first() : buttons.last();
+  // The Alerts tab: on the Alerts page itself a tap that stays, elsewhere a switch to a page
+  // whose own lists are drawn a part at a time.
+  const tab = page.locator('ion-tab-bar ion-tab-button').last();
   if (await tab.isVisible()) {
     await tab.click({ timeout: TAP_ANSWER_MS });
     await expect(tab).toHaveClass(/tab-highlighted/, { timeout: TAP_ANSWER_MS });

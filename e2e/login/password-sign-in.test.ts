@@ -70,7 +70,7 @@ test.describe('password sign-in', () => {
     await expect(input).toHaveAttribute('type', 'password');
   });
 
-  test('the privacy policy closes by its close icon only', async ({ page }) => {
+  test('the privacy policy closes by its close icon only', async ({ page, consoleErrors }) => {
     await page.getByText('Privacy Policy', { exact: true }).click();
     const policy = page.locator('ion-modal');
     await expect(policy.getByText('PRIVACY POLICY', { exact: true })).toBeVisible();
@@ -80,6 +80,7 @@ test.describe('password sign-in', () => {
     await policy.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page.getByText('Forgot password')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
   });
 });
 
