@@ -54,7 +54,7 @@ export class FeeReceiptPage implements OnInit {
    * year until the years have come.
    */
   async load(reason: LoadReason): Promise<void> {
-    if (reason === 'ward') {
+    if (reason === 'ward' || reason === 'same-ward') {
       this.recepietdetail = [];
     } else {
       this.selectoptions = undefined;
