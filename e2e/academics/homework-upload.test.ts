@@ -91,8 +91,12 @@ test.describe('homework upload', () => {
         await pick(page, c.file);
         if (c.sent) {
           await expect(storedNames(page)).toHaveCount(1);
-          const [upload] = (await uploads(standIn)).map(details);
-          expect([upload['FileExtn'], String(upload['ImageData']).length]).toEqual([c.sent, c.file.buffer.toString('base64').length]);
+          const [logged] = await uploads(standIn);
+          const upload = details(logged);
+          expect(upload['FileExtn']).toBe(c.sent);
+          // The request log cuts a long text (a large file's Base64); the body's length tells that all of it went.
+          const sentInFull = JSON.stringify({ HWDET: { ...upload, ImageData: c.file.buffer.toString('base64') } });
+          expect(logged.bodyLength).toBe(sentInFull.length);
         } else {
           await expect.poll(() => toastsShown(page)).toEqual([c.refused]);
           await page.waitForLoadState('networkidle');

@@ -17,25 +17,35 @@ const APP_KEYS = new Set([
 /** How soon a tap must be answered once the overlay is gone. */
 const TAP_ANSWER_MS = 2000;
 
+/** Runs a tap and holds it to 2 s by the clock: a busy page answers Playwright late rather than never, past any time-out. */
+async function answeredInTime(what: string, tap: () => Promise<void>): Promise<void> {
+  const started = Date.now();
+  await tap();
+  expect(Date.now() - started, `time to answer a tap on ${what} (ms)`).toBeLessThanOrEqual(TAP_ANSWER_MS);
+}
+
 /**
- * The page takes taps within 2 s: its header's control, then the tab bar when it has one. A
- * page busy drawing a list whole (thousands of cards) answers Playwright late rather than
- * never, past any time-out, so the time is held to the clock.
+ * The page takes taps within 2 s each: its header's control, then the tab bar when it has one.
+ * A page busy drawing a list whole (thousands of cards) holds both for seconds after its
+ * overlay is gone.
  */
 async function expectTapAnswered(page: Page, selector: string): Promise<void> {
-  const started = Date.now();
+  // A notice that holds the screen for its set time (the upload's "Uploading File...") is an
+  // overlay too: the clock starts once it is gone.
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   const control = page.locator(`${selector} app-commonheader ion-buttons`).first();
   if (await control.count()) {
-    await control.click({ trial: true, timeout: TAP_ANSWER_MS });
+    await answeredInTime('the header', () => control.click({ trial: true, timeout: TAP_ANSWER_MS }));
   }
   // The Alerts tab: on the Alerts page itself a tap that stays, elsewhere a switch to a page
   // whose own lists are drawn a part at a time.
   const tab = page.locator('ion-tab-bar ion-tab-button').last();
   if (await tab.isVisible()) {
-    await tab.click({ timeout: TAP_ANSWER_MS });
-    await expect(tab).toHaveClass(/tab-highlighted/, { timeout: TAP_ANSWER_MS });
+    await answeredInTime('the tab bar', async () => {
+      await tab.click({ timeout: TAP_ANSWER_MS });
+      await expect(tab).toHaveClass(/tab-highlighted/, { timeout: TAP_ANSWER_MS });
+    });
   }
-  expect(Date.now() - started, 'time to answer a tap (ms)').toBeLessThanOrEqual(TAP_ANSWER_MS);
 }
 
 /** Console errors that are only the browser reporting a failed or refused request. */

@@ -22,7 +22,10 @@ export interface LoggedRequest {
   operation: string;
   segments: string[];
   headers: Record<string, string>;
+  /** A body over 64 kB keeps its shape with each long text cut to its first 1,024 characters. */
   body: unknown;
+  /** The body's length as received. */
+  bodyLength: number;
 }
 
 /** What a test can do to the stand-in service of its worker. */

@@ -108,10 +108,13 @@ describe('a stand-in that others can reach', () => {
     expect(log.some((r) => r.operation === 'ConTeachSave')).toBe(false);
 
     await s.raw('POST', `${SERVICE_PATH}ConTeachSave`, big);
-    const [logged] = await s.json<Logged[]>('GET', '/dev/requests?operation=ConTeachSave');
-    expect(typeof logged!.body).toBe('string');
-    expect((logged!.body as string).length).toBe(64 * 1024);
-    expect(logged!.body as string).toMatch(/^\{"Sinfo":\{"PMessage":"yyy/);
+    await s.raw('POST', `${SERVICE_PATH}ConTeachSave`, `[${'1,'.repeat(40_000)}1]`);
+    const [cut, unshaped] = await s.json<(Logged & { bodyLength: number })[]>('GET', '/dev/requests?operation=ConTeachSave');
+    // The shape stays, each long text cut, with the length as received.
+    expect(cut!.body).toEqual({ Sinfo: { PMessage: 'y'.repeat(1024) } });
+    expect(cut!.bodyLength).toBe(JSON.stringify(big).length);
+    // A body that stays too long so is kept as the start of its text.
+    expect(unshaped!.body).toBe(`[${'1,'.repeat(32 * 1024 - 1)}1`);
   });
 });
 
