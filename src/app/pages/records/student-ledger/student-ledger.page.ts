@@ -139,7 +139,7 @@ export class StudentLedgerPage implements OnInit {
   // Loading.
 
   private async load(reason: LoadReason): Promise<void> {
-    if (reason === 'ward') {
+    if (reason === 'ward' || reason === 'same-ward') {
       this.includePaid = false;
       this.showFooter = !this.service.partialBlock;
     }
