@@ -70,9 +70,14 @@ test.describe('academic resource categories', () => {
       await openSignedIn(page, { path: '/tabs/academic-resources' });
       await expect(categoriesPage(page).locator('app-empty-state')).toContainText('No data found !!');
       await expect(categoryCards(page)).toHaveCount(0);
-      await page.waitForLoadState('networkidle');
-      // The toast follows the reply; it is read while it shows (2 s).
-      await expect.poll(() => toastTexts(page)).toEqual(toast ? ['No Data Available'] : []);
+      // The toast follows the reply and shows for 2 s: read it at once (the page keeps
+      // fetching the modules it preloads, so the network does not go idle that soon).
+      if (toast) {
+        await expect.poll(() => toastTexts(page)).toEqual(['No Data Available']);
+      } else {
+        await page.waitForLoadState('networkidle');
+        expect(await toastTexts(page)).toEqual([]);
+      }
     });
   }
 

@@ -281,9 +281,9 @@ test.describe('where the dashboard leads', () => {
       await expect.poll(() => targets.slice(0, 2)).toEqual(['student-ledger', target]);
 
       // A built page may lead on by itself (to a policy, say): the last tap starts from Home again.
-      await page.waitForLoadState('networkidle');
-      const opened = targets.length;
       await page.goto('/tabs/tab1');
+      await expect(tile(page, name)).toBeVisible();
+      const opened = targets.length;
       await standIn.api.post('/dev/blocks', { data: { Swsi: swsi, ReturnNo: 1, blockType: 'F', Message: 'Please contact the office' } });
       await tile(page, name).click();
       const alert = page.locator('ion-alert');

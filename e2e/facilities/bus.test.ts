@@ -83,11 +83,13 @@ test.describe('bus route', () => {
       await standIn.replyRecords(ROUTES, 'GetMobRouteStudwiseDetResult', reply);
       await openSignedIn(page, { path: '/tabs/bus' });
       await expect.poll(async () => (await standIn.requests(ROUTES)).length).toBe(1);
-      // The toast is read while it shows (2 s), before the taps.
-      await page.waitForLoadState('networkidle');
-      await expect(page.locator('ion-toast')).toHaveCount(toast ? 1 : 0);
+      // The toast is read while it shows (2 s), before the taps and without waiting for the
+      // network to go idle (the page keeps fetching the modules it preloads).
       if (toast) {
         await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'No Data Available');
+      } else {
+        await page.waitForLoadState('networkidle');
+        await expect(page.locator('ion-toast')).toHaveCount(0);
       }
       await run(page, 'Evening');
       await run(page, 'Morning');

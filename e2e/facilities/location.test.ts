@@ -107,7 +107,10 @@ test.describe('school location', () => {
       await standIn.replyRecords(GPS, MEMBER, reply);
       await openSignedIn(page, { path: '/tabs/location' });
       await expect.poll(async () => (await standIn.requests(GPS)).length).toBe(1);
-      await page.waitForLoadState('networkidle');
+      // The toast shows for 2 s: read at once, not after the preloading has let the network rest.
+      if (!empty) {
+        await page.waitForLoadState('networkidle');
+      }
       await expect(page.locator('ion-toast')).toHaveCount(empty ? 1 : 0);
       const emptyState = page.locator('app-location app-empty-state');
       if (empty) {
