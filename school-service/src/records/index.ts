@@ -5,6 +5,8 @@ import { feeDocumentsData, type FeeDocumentsData } from './fee-documents.data';
 import { feeDocumentsOperations } from './fee-documents.operations';
 import { ledgerData, type LedgerData } from './ledger.data';
 import { ledgerOperations } from './ledger.operations';
+import { paymentData, type PaymentData } from './payment.data';
+import { paymentOperations } from './payment.operations';
 import { healthData, type HealthData } from './health.data';
 import { healthOperations } from './health.operations';
 import { idCardData, type IdCardData } from './idcard.data';
@@ -24,6 +26,7 @@ export interface RecordsData {
   attendance: AttendanceData;
   feeDocuments: FeeDocumentsData;
   ledger: LedgerData;
+  payment: PaymentData;
 }
 
 const operations: OperationTable = {
@@ -33,6 +36,7 @@ const operations: OperationTable = {
   ...attendanceOperations,
   ...feeDocumentsOperations,
   ...ledgerOperations,
+  ...paymentOperations,
 };
 
 const data: RecordsData = {
@@ -42,6 +46,7 @@ const data: RecordsData = {
   attendance: attendanceData,
   feeDocuments: feeDocumentsData,
   ledger: ledgerData,
+  payment: paymentData,
 };
 
 export const records: SubsystemModule<RecordsData> = { operations, data };

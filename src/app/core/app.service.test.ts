@@ -18,6 +18,7 @@ describe('AppService', () => {
   afterEach(() => {
     document.body.innerHTML = '';
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   describe('request paths', () => {
@@ -69,6 +70,19 @@ describe('AppService', () => {
       await service.getMethod('ParentAppUserLogin/user/HOLVE/c2VjcmV0');
       expect(info.mock.calls.flat().join(' ')).not.toContain('c2VjcmV0');
     });
+
+    it.each([
+      ['OnlineContactDet/P/24051', { OnlineContactDetResult: '[{"fmobno":"9845067890","femail":"v@example.com"}]' }],
+      ['PaymentPostingRedirect/9001', { PaymentPostingRedirectResult: '[{"RedirectURL":"https://pay.example/?token=tk-77"}]' }],
+      ['RazorPayResponseUpdate/order_5/pay_77/24051/PAID/sig-77/1500', ''],
+      ['OnlTranStatus/9001/g-1', { OnlTranStatusResult: '[{"tranid":"T-77","rtnmessage":"paid"}]' }],
+    ])('logs only the name and the status of the payment operation %s', async (path, data) => {
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      fakes.http.replies.push(FakeHttpClient.reply(data));
+      await service.getMethod(path);
+      const operation = path.split('/')[0];
+      expect(info.mock.calls.map((call) => call.join(' '))).toEqual([`GET ${operation}`, `GET ${operation} 200`]);
+    });
   });
 
   describe('postMethod', () => {
@@ -90,6 +104,13 @@ describe('AppService', () => {
       fakes.http.replies.push(reply);
       const yielded = await service.postMethod('Op', {});
       expect(yielded).toBe(expected === 'reply' ? reply : (data as { ResponseData: unknown }).ResponseData);
+    });
+
+    it('logs only the name and the status of an order', async () => {
+      const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      fakes.http.replies.push(FakeHttpClient.reply({ ResponseData: { ConfirmToOnlPayResult: '[{"hash":"h-77","merchentkey":"k-77"}]' } }));
+      await service.postMethod('ConfirmToOnlPay', { USERDET: { phoneno: '9845067890' } });
+      expect(info.mock.calls.map((call) => call.join(' '))).toEqual(['POST ConfirmToOnlPay 200']);
     });
   });
 

@@ -34,6 +34,19 @@ const SecretOperations: readonly string[] = [
   Endpoints.NewChangeUserPassword,
 ];
 
+/**
+ * Payment operations: their addresses and replies hold parents' phone numbers and e-mail
+ * addresses, payment identifiers, signatures and gateway addresses that may carry tokens.
+ * Only the operation's name and the reply's status are logged.
+ */
+const PaymentOperations: readonly string[] = [
+  Endpoints.OnlineContactDet,
+  Endpoints.ConfirmToOnlPay,
+  Endpoints.PaymentPostingRedirect,
+  Endpoints.RazorPayResponseUpdate,
+  Endpoints.OnlTranStatus,
+];
+
 const LOG_BODY_LIMIT = 300;
 
 /**
@@ -123,12 +136,17 @@ export class AppService {
     }
     const operation = (path ?? '').split('/')[0];
     const secret = SecretOperations.includes(operation);
+    const payment = PaymentOperations.includes(operation);
     const url = Endpoints.baseUrl + (path ?? '');
-    if (!secret) {
+    if (payment) {
+      logRequest(() => `GET ${operation}`);
+    } else if (!secret) {
       logRequest(() => `GET ${url}`);
     }
     const reply = await this.http.get(url);
-    if (!secret) {
+    if (payment) {
+      logRequest(() => `GET ${operation} ${reply.status}`);
+    } else if (!secret) {
       logRequest(() => `GET ${url} ${preview(reply.data)}`);
     }
     return isEmptyValue(reply.data) ? reply : reply.data;
@@ -145,7 +163,9 @@ export class AppService {
       'Content-Type': 'application/json',
     });
     const responseData = isRecord(reply.data) ? reply.data['ResponseData'] : undefined;
-    if (!SecretOperations.includes(operation)) {
+    if (PaymentOperations.includes(operation)) {
+      logRequest(() => `POST ${operation} ${reply.status}`);
+    } else if (!SecretOperations.includes(operation)) {
       logRequest(() => `POST ${operation} ${preview(responseData)}`);
     }
     return isEmptyValue(responseData) ? reply : responseData;

@@ -34,4 +34,9 @@ export const RecordsReplies = {
   // Head-wise fee selection.
   MinPayableAmount: getOperation(Op.MinPayableAmount, 'MinPayableAmountResult', [S.emptyArray, S.noDataLower]),
   MobFeeheadwiseinvoices: getOperation(Op.MobFeeheadwiseinvoices, 'MobFeeheadwiseinvoicesResult', [S.emptyArray, S.noDataLower]),
+  // Pay page and payment result.
+  OnlineContactDet: getOperation(Op.OnlineContactDet, 'OnlineContactDetResult', [S.emptyArray, S.noDataLower]),
+  PGListByAppGUID: getOperation(Op.PGListByAppGUID, 'PGListByAppGUIDResult', [S.emptyArray, S.noData]),
+  ConfirmToOnlPay: postOperation(Op.ConfirmToOnlPay, 'ConfirmToOnlPayResult', 'data', [S.emptyArray, S.noData]),
+  OnlTranStatus: getOperation(Op.OnlTranStatus, 'OnlTranStatusResult', [S.emptyArray, S.noData]),
 } as const;

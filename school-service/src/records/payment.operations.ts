@@ -1,0 +1,248 @@
+import { createHmac } from 'node:crypto';
+
+import { accountWard, isKnownSite, isRecordBody, sameId } from '../communication/demo-wards';
+import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import type { ContactType, DemoOrder, PayingContact } from './payment.data';
+
+const NO_DATA = 'No data';
+const NO_DATA_CAPITAL = 'No Data';
+
+/** Where the stand-in's pretend gateways live (school-service/src/records/gateways.ts). */
+export const FAKE_GATEWAY_PATH = '/fake-gateway/';
+
+/** The key the stand-in signs its pretend gateway values with; never sent anywhere. */
+const SIGNING_KEY = 'stand-in-gateway-key';
+
+export const sign = (text: string) => createHmac('sha256', SIGNING_KEY).update(text).digest('hex');
+
+/** Amounts arrive as numbers or numeric texts; the demo works in paise. */
+export const paiseOf = (amount: unknown): number => {
+  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
+  return Number.isFinite(value) ? Math.round(value * 100) : NaN;
+};
+
+export const rupeesText = (paise: number) => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
+
+// Contacts: the service shows a phone by its last four digits and an e-mail by its first two letters.
+
+const maskPhone = (phone: string) => (phone === '' ? '' : `XXXXXX${phone.slice(-4)}`);
+
+function maskEmail(email: string): string {
+  const at = email.indexOf('@');
+  if (at < 0) return email === '' ? '' : '****';
+  return `${email.slice(0, Math.min(2, at))}${'*'.repeat(Math.max(at - 2, 1))}${email.slice(at)}`;
+}
+
+const NOBODY: PayingContact = { first: '', last: '', mobile: '', email: '' };
+
+function payerRecord(contacts: Partial<Record<ContactType, PayingContact>>): Record<string, string> {
+  const father = contacts.Father ?? NOBODY;
+  const mother = contacts.Mother ?? NOBODY;
+  const first = contacts.Guardian1 ?? NOBODY;
+  const second = contacts.Guardian2 ?? NOBODY;
+  return {
+    ffname: father.first,
+    flname: father.last,
+    fmobno: father.mobile,
+    femail: father.email,
+    fencryno: maskPhone(father.mobile),
+    fencryemail: maskEmail(father.email),
+    mfname: mother.first,
+    mlname: mother.last,
+    mmobno: mother.mobile,
+    memail: mother.email,
+    mencryno: maskPhone(mother.mobile),
+    mencryemail: maskEmail(mother.email),
+    g1fname: first.first,
+    g1lname: first.last,
+    g1mobno: first.mobile,
+    g1email: first.email,
+    g1encryno: maskPhone(first.mobile),
+    g2fname: second.first,
+    g2lname: second.last,
+    g2mobno: second.mobile,
+    g2email: second.email,
+    g2encryno: maskPhone(second.mobile),
+  };
+}
+
+/** ["P", Swsi] */
+const contactDetails: OperationHandler = ({ segments: [kind, swsi] }, state) => {
+  const contacts = kind === 'P' ? state.records.payment.contacts[swsi ?? ''] : undefined;
+  return memberReply('OnlineContactDetResult', contacts ? recordsText([payerRecord(contacts)]) : NO_DATA);
+};
+
+function offeredGateways(state: DemoState, gid: string | undefined) {
+  const { gateways, offered } = state.records.payment;
+  return (offered[gid ?? ''] ?? []).flatMap((id) => gateways.filter((g) => g.VSM_VendorId === id));
+}
+
+/** [Swsid, "A", Gid] */
+const gatewayList: OperationHandler = ({ segments: [swsid, app, gid] }, state) => {
+  const list = isKnownSite(state, swsid) && app === 'A' ? offeredGateways(state, gid) : [];
+  return memberReply('PGListByAppGUIDResult', list.length > 0 ? recordsText(list) : NO_DATA_CAPITAL);
+};
+
+// Orders.
+
+/** How each vendor code's gateway is reached; codes the school does not list take the Cashfree form. */
+export type GatewayRoad = 'payu' | 'ccavenue' | 'cashfree-checkout' | 'razorpay' | 'redirect' | 'cashfree-form';
+
+export function roadOf(vendorCode: string): GatewayRoad {
+  switch (vendorCode) {
+    case 'PAYU':
+    case 'PAYUM':
+    case 'HDPAYU':
+      return 'payu';
+    case 'CCAVEN':
+      return 'ccavenue';
+    case 'CASHFREE':
+      return 'cashfree-checkout';
+    case 'RAZOR':
+      return 'razorpay';
+    case 'AIPAY':
+      return 'redirect';
+    default:
+      return 'cashfree-form';
+  }
+}
+
+/** The order as the service answers it: the members of its gateway, addresses on the stand-in's origin. */
+export function orderReply(order: DemoOrder, origin: string): Record<string, unknown> {
+  const id = order.onlineid;
+  const base = `${origin}${FAKE_GATEWAY_PATH}`;
+  const returns = { successurl: `${base}return/success?order=${id}`, cancelurl: `${base}return/cancel?order=${id}` };
+  const amount = rupeesText(order.amountPaise);
+  const { firstname, lastname, emailid, phoneno } = order.payer;
+  switch (roadOf(order.vendor.PG_VendorName)) {
+    case 'payu':
+      return {
+        onlineid: id,
+        baseurl: `${base}payu`,
+        ...returns,
+        failureurl: `${base}return/failure?order=${id}`,
+        merchentkey: 'fake-payu-key',
+        hash: sign(`payu|${id}|${amount}`),
+        txnid: `TXN${id}`,
+        netpayamt: ` ${amount} `,
+        firstname,
+        lastname,
+        emailid,
+        phoneno,
+        itc: `EB${order.swsi}`,
+        serviceprovider: 'payu_paisa',
+        ...(order.vendor.PG_VendorName === 'PAYUM' ? { abc: `fake-abc-${id}` } : {}),
+      };
+    case 'ccavenue':
+      return {
+        onlineid: id,
+        baseurl: `${base}ccavenue`,
+        ...returns,
+        merchentkey: 'fake-ccavenue-access-code',
+        // The enciphered request: the stand-in's own readable stand-in for one.
+        signature: Buffer.from(`order_id=${id}&amount=${amount}&billing_name=${firstname} ${lastname}`, 'utf8').toString('base64'),
+      };
+    case 'cashfree-checkout':
+      return {
+        onlineid: id,
+        successurl: `${base}return/success?order_id={order_id}`,
+        cancelurl: `${base}return/cancel?order_id=${order.gatewayOrderId}`,
+        cforderid: order.gatewayOrderId,
+        PaymentSessionId: `session_fake_${id}`,
+      };
+    case 'razorpay':
+      return { onlineid: id, currency: 'INR', RazorKey: 'rzp_test_fake', RazorOrderID: order.gatewayOrderId, ProductName: 'Elmbrae School Fee' };
+    case 'redirect':
+      return { onlineid: id };
+    case 'cashfree-form':
+      return {
+        onlineid: id,
+        baseurl: `${base}cashfree`,
+        ...returns,
+        merchentkey: 'fake-cashfree-app',
+        netpayamt: String(order.amountPaise / 100),
+        currency: 'INR',
+        ordernote: 'Elmbrae school fee',
+        priname: `${firstname} ${lastname}`.trim(),
+        emailid,
+        phoneno,
+        signature: sign(`cashfree|${id}|${amount}`),
+      };
+  }
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/**
+ * Body {USERDET: {invoicedet, firstname, …, payamt, vendorid, guid}}: an order of the ward of
+ * the account, for a gateway offered to it, whose amount is the sum of its lines' net amounts.
+ * Anything else answers "No Data".
+ */
+const confirmToPay: OperationHandler = ({ body, origin }, state) => {
+  const none = memberReply('ConfirmToOnlPayResult', NO_DATA_CAPITAL);
+  const details = isRecordBody(body) ? body['USERDET'] : undefined;
+  if (!isRecordBody(details)) return none;
+  const gid = text(details['guid']);
+  const owner = accountWard(state, text(details['studentid']), gid, text(details['usersysid']));
+  const vendor = offeredGateways(state, gid).find((g) => sameId(g.VSM_VendorId, details['vendorid']));
+  const lines = Array.isArray(details['invoicedet']) ? details['invoicedet'].filter(isRecordBody) : [];
+  const amountPaise = paiseOf(details['payamt']);
+  const linesPaise = lines.reduce((total, line) => total + paiseOf(line['NETAMOUNT']), 0);
+  if (!owner || !vendor || lines.length === 0 || !(amountPaise > 0) || amountPaise !== linesPaise) return none;
+
+  const { payment } = state.records;
+  const onlineid = payment.nextOrderId++;
+  const road = roadOf(vendor.PG_VendorName);
+  const order: DemoOrder = {
+    onlineid,
+    vendor,
+    swsi: String(owner.ward.Swsi),
+    gid,
+    lines,
+    amountPaise,
+    payer: {
+      firstname: text(details['firstname']),
+      lastname: text(details['lastname']),
+      emailid: text(details['emailid']),
+      phoneno: text(details['phoneno']),
+    },
+    state: 'open',
+    tranid: '',
+    gatewayOrderId: road === 'razorpay' ? `order_fake${onlineid}` : `CF${onlineid}`,
+  };
+  payment.orders.push(order);
+  return memberReply('ConfirmToOnlPayResult', recordsText([orderReply(order, origin ?? 'http://127.0.0.1')]));
+};
+
+export function findOrder(state: DemoState, onlineid: unknown): DemoOrder | undefined {
+  return state.records.payment.orders.find((order) => sameId(order.onlineid, onlineid));
+}
+
+/** What the result page tells the parent about the order. */
+function statusMessage(order: DemoOrder): string {
+  const amount = `Rs. ${rupeesText(order.amountPaise)}`;
+  switch (order.state) {
+    case 'paid':
+      return `<p><b>Payment successful.</b></p><p>${amount} for order ${order.onlineid} was received (transaction ${order.tranid}, receipt ${order.receipt}). Thank you.</p>`;
+    case 'failed':
+      return `<p><b>Payment failed.</b></p><p>Nothing was taken for order ${order.onlineid}. Please try again.</p>`;
+    case 'cancelled':
+      return `<p>The payment of ${amount} for order ${order.onlineid} was <b>cancelled</b>.</p>`;
+    case 'open':
+      return `<p>The payment of ${amount} for order ${order.onlineid} is <b>pending</b>. If the amount left your account, the school receives it within a day.</p>`;
+  }
+}
+
+/** [onlineid, Gid] */
+const transactionStatus: OperationHandler = ({ segments: [onlineid, gid] }, state) => {
+  const order = findOrder(state, onlineid);
+  if (!order || order.gid !== gid) return memberReply('OnlTranStatusResult', NO_DATA_CAPITAL);
+  return memberReply('OnlTranStatusResult', recordsText([{ tranid: order.tranid, rtnmessage: statusMessage(order) }]));
+};
+
+export const paymentOperations: OperationTable = {
+  OnlineContactDet: contactDetails,
+  PGListByAppGUID: gatewayList,
+  ConfirmToOnlPay: confirmToPay,
+  OnlTranStatus: transactionStatus,
+};
