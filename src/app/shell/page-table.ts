@@ -109,8 +109,10 @@ export const PageTable: readonly PageEntry[] = [
     alsoInTabs('student-ledger'),
   ),
   page('fee-headwise', () => import('../pages/records/fee-headwise/fee-headwise.module').then((m) => m.FeeHeadwisePageModule)),
-  toBuild('studentfeespay'),
-  toBuild('paysuccess'),
+  page('studentfeespay', () =>
+    import('../pages/records/studentfeespay/studentfeespay.module').then((m) => m.StudentfeespayPageModule),
+  ),
+  page('paysuccess', () => import('../pages/records/paysuccess/paysuccess.module').then((m) => m.PaysuccessPageModule)),
 
   // Academics and online assessments.
   page('homework', () => import('../pages/academics/homework/homework.module').then((m) => m.HomeworkPageModule), alsoInTabs('homework')),
