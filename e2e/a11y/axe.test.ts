@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { PageTable, isBuilt } from '../../src/app/shell/page-table';
+import { navigateInApp } from '../frame/in-app';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 
@@ -89,6 +90,18 @@ test.describe('no accessibility violation', () => {
     expect(await violations(page)).toEqual([]);
     await page.locator('app-self-help ion-segment-button[value="HelpLine"]').click();
     await expect(page.locator('app-self-help .counsellor-name')).not.toBeEmpty();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('on the pay page and the payment result with their states', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/tab1' });
+    await expect(page.locator('app-home').first()).toBeAttached();
+    const state = { amounttopay: 11450.5, feesrows: [{ CYCLEID: 12, FH_INVTYPE: 'REG', DueAmount: 11450.5 }] };
+    await navigateInApp(page, '/studentfeespay', state);
+    await expect(page.locator('app-studentfeespay .field-value.firstname')).toHaveText('Venkatesh');
+    expect(await violations(page)).toEqual([]);
+    await navigateInApp(page, '/paysuccess', { onlineid: 9000 });
+    await expect(page.locator('app-paysuccess .result-message')).toContainText('Payment successful.');
     expect(await violations(page)).toEqual([]);
   });
 });

@@ -71,6 +71,15 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
   },
   { path: '/tabs/student-ledger', selector: 'app-student-ledger', kinds: RENDERING_KINDS },
   { path: '/fee-headwise', selector: 'app-fee-headwise', kinds: RENDERING_KINDS },
+  {
+    path: '/studentfeespay',
+    selector: 'app-studentfeespay',
+    kinds: RENDERING_KINDS,
+    // Only its own replies: Home, which it opens over, would otherwise draw a long list first.
+    operations: ['OnlineContactDet', 'PGListByAppGUID'],
+    state: { amounttopay: 11450.5, feesrows: [{ CYCLEID: 12, FH_INVTYPE: 'REG', DueAmount: 11450.5, LATAMTASON: 0, OutstandingAmount: 11450.5 }] },
+  },
+  { path: '/paysuccess', selector: 'app-paysuccess', kinds: RENDERING_KINDS, operations: ['OnlTranStatus'], state: { onlineid: 9000 } },
   { path: '/tabs/student-info', selector: 'app-student-info', kinds: RENDERING_KINDS },
   { path: '/tabs/student-info-edit', selector: 'app-student-info-edit', kinds: RENDERING_KINDS },
   { path: '/tabs/student-idcard', selector: 'app-student-idcard', kinds: RENDERING_KINDS },

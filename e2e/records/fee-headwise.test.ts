@@ -160,7 +160,15 @@ test.describe('head-wise fee selection', () => {
     await headBox(page, 1, 'Computer Fee').click();
     await expect(selected(page)).toHaveText('1850.5');
     await payButton(page).click();
-    await expect.poll(() => watch.reached('studentfeespay')).toBe(true);
+    await expect(page.locator('app-studentfeespay .payable-amount')).toHaveText('1850.5');
+    expect(await watch.stateOf('studentfeespay')).toEqual({
+      amounttopay: 1850.5,
+      isheadwise: true,
+      feesrows: [
+        { GroupName: 'Computer Fee', FeeHeadAmount: '1250.50', FeeHeadID: 302, CYCLEID: 12, FH_INVTYPE: 'REG', LATAMTASON: 0 },
+        { GroupName: 'Sports Fee', FeeHeadAmount: '600', FeeHeadID: 303, CYCLEID: 12, FH_INVTYPE: 'REG', LATAMTASON: 0 },
+      ],
+    });
   });
 
   test('without a minimum on record: no note, amounts fixed, no minimum check', async ({ page, standIn }) => {

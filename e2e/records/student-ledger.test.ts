@@ -276,7 +276,15 @@ test.describe('student ledger', () => {
     // A second press checks again; accepting opens the pay page.
     await continueButton(page).click();
     await page.locator('disclosure').getByRole('button', { name: 'Accept & Proceed' }).click();
-    await expect.poll(() => watch.reached('studentfeespay')).toBe(true);
+    await expect(page.locator('app-studentfeespay .payable-amount')).toHaveText('22901');
+    expect(await watch.stateOf('studentfeespay')).toMatchObject({
+      amounttopay: 22901,
+      discountSelected: false,
+      feesrows: [
+        { CYCLEID: 12, FH_INVTYPE: 'REG', DueAmount: 11450.5, OutstandingAmount: 11450.5, LATAMTASON: 0 },
+        { CYCLEID: 13, FH_INVTYPE: 'REG', DueAmount: 11450.5, OutstandingAmount: 11450.5, LATAMTASON: 0 },
+      ],
+    });
     expect(await standIn.requests('ValidatePaymentCycle')).toHaveLength(2);
   });
 

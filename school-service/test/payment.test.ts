@@ -106,5 +106,8 @@ describe('pay page', () => {
     expect(status!['rtnmessage']).toContain('is <b>pending</b>');
     expect(await s.call('OnlTranStatus', '9001', one.Gid!)).toEqual({ OnlTranStatusResult: 'No Data' });
     expect(await s.call('OnlTranStatus', '0', three.Gid!)).toEqual({ OnlTranStatusResult: 'No Data' });
+    const [paid] = records(await s.call('OnlTranStatus', '9000', three.Gid!), 'OnlTranStatusResult');
+    expect(paid).toMatchObject({ tranid: 'TXN9000' });
+    expect(paid!['rtnmessage']).toContain('Payment successful.');
   });
 });

@@ -70,6 +70,11 @@ const gateway = (
 
 const POLICY = 'https://www.example.com/elmbrae/payment-policy';
 
+const payU: GatewayRecord = { ...gateway(1, 'PAYU', 'PayU', POLICY, '<i>Payment terms and refund policy</i>'), DefSelect: 'True' };
+
+const PARENT_THREE = '5d0c1f3a-7b2e-4c8a-9e61-2f4b8a1c0d37';
+const PARENT_ONE = '9a4e6b21-3c7d-4f05-8b12-6e0d9c3a5f48';
+
 export const paymentData: PaymentData = {
   contacts: {
     '24017': iyers,
@@ -92,7 +97,7 @@ export const paymentData: PaymentData = {
     },
   },
   gateways: [
-    { ...gateway(1, 'PAYU', 'PayU', POLICY, '<i>Payment terms and refund policy</i>'), DefSelect: 'True' },
+    payU,
     gateway(2, 'RAZOR', 'Razorpay', null),
     gateway(3, 'CCAVEN', 'CCAvenue', ''),
     gateway(4, 'CASHFREE', 'Cashfree', POLICY),
@@ -102,11 +107,25 @@ export const paymentData: PaymentData = {
     gateway(8, 'CFPG', 'Cashfree Payment Gateway', POLICY),
   ],
   offered: {
-    // parent.three
-    '5d0c1f3a-7b2e-4c8a-9e61-2f4b8a1c0d37': [1, 2, 3, 4],
-    // parent.one: its one gateway is chosen without being marked.
-    '9a4e6b21-3c7d-4f05-8b12-6e0d9c3a5f48': [4],
+    [PARENT_THREE]: [1, 2, 3, 4],
+    // Its one gateway is chosen without being marked.
+    [PARENT_ONE]: [4],
   },
-  orders: [],
+  orders: [
+    // Aarav's second instalment, paid late through PayU.
+    {
+      onlineid: 9000,
+      vendor: payU,
+      swsi: '24051',
+      gid: PARENT_THREE,
+      lines: [{ CYCLEID: 11, INVTYPE: 'REG', AMOUNT: 11450.5, LATE: 100, NETAMOUNT: 11550.5, DISCOUNT: 0, FEEHEADGRPID: 0 }],
+      amountPaise: 1155050,
+      payer: { firstname: venkatesh.first, lastname: venkatesh.last, emailid: venkatesh.email, phoneno: venkatesh.mobile },
+      state: 'paid',
+      tranid: 'TXN9000',
+      gatewayOrderId: 'CF9000',
+      receipt: 'EB/R/2026/0412',
+    },
+  ],
   nextOrderId: 9001,
 };

@@ -7,6 +7,7 @@ import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
+import { ListWindow } from '../../../shared/list-window';
 import { navigationState, pageData } from '../../../shared/page-data';
 import { feeRecords } from '../fees/fee-replies';
 import { feeCardWard } from '../fees/fee-ward';
@@ -30,6 +31,14 @@ import { GatewayOption, PayerDetails } from './studentfeespay.models';
 
 const NO_MATCH_TOAST = 'No match found';
 
+/** What the payer card shows of the chosen contact: the masked phone and e-mail, never the real ones. */
+const PayerFields: readonly { label: string; shows: 'firstname' | 'lastname' | 'shownPhone' | 'shownEmail' }[] = [
+  { label: 'First Name', shows: 'firstname' },
+  { label: 'Last Name', shows: 'lastname' },
+  { label: 'Phone number', shows: 'shownPhone' },
+  { label: 'Email ID', shows: 'shownEmail' },
+];
+
 /**
  * The pay page: which of the ward's contacts pays, through which of the school's gateways,
  * with the parent's consent; " Pay Now " places the order with the service and hands it to
@@ -46,6 +55,7 @@ export class StudentfeespayPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   readonly handoff = inject(PaymentHandoffService);
+  readonly payerFields = PayerFields;
 
   /** What the ledger or the head-wise page handed on; without it the page stays empty and sends nothing. */
   readonly payment = navigationState(isPayPageState);
@@ -59,6 +69,7 @@ export class StudentfeespayPage implements OnInit {
   contactType: ContactType = 'Father';
   contact?: PayerContact;
   gateways: GatewayOption[] = [];
+  readonly gatewaysWindow = new ListWindow();
   /** The chosen gateway, identifier and vendor code together; it stays when the list goes. */
   chosen?: GatewayOption;
   consent = false;
@@ -114,6 +125,7 @@ export class StudentfeespayPage implements OnInit {
     const list = feeRecords(outcome, this.service);
     if (list) {
       this.gateways = list.map((gateway) => ({ ...gateway, PolicyText: policyTextUnbroken(gateway.PolicyText) }));
+      this.gatewaysWindow.reset();
       this.chosen = preselectedGateway(this.gateways) ?? this.chosen;
     }
   }
