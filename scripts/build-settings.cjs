@@ -4,9 +4,19 @@
 const ServicePath = '/OrvoService/VavuvudavaVarodud.svc/';
 const MapProviders = ['offline', 'provider'];
 
+/** The origin of an address, or the empty text for one that cannot be read. */
+function originOf(address) {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
+}
+
 function buildSettings(env = process.env) {
+  const serviceUrl = env.SCHOOL_SERVICE_URL ?? `http://localhost:8100${ServicePath}`;
   return {
-    SCHOOL_SERVICE_URL: env.SCHOOL_SERVICE_URL ?? `http://localhost:8100${ServicePath}`,
+    SCHOOL_SERVICE_URL: serviceUrl,
     SCHOOL_TEST_SERVICE_URL: env.SCHOOL_TEST_SERVICE_URL ?? `https://test.invalid${ServicePath}`,
     SCHOOL_UAT_SERVICE_URL: env.SCHOOL_UAT_SERVICE_URL ?? `https://uat.invalid${ServicePath}`,
     STORE_PACKAGE_ID: env.STORE_PACKAGE_ID ?? 'school.holve.elmbrae.parent',
@@ -15,6 +25,8 @@ function buildSettings(env = process.env) {
     // the provider's maps with the school's browser key.
     MAP_PROVIDER: env.MAP_PROVIDER ?? 'offline',
     MAP_BROWSER_KEY: env.MAP_BROWSER_KEY ?? '',
+    // Where the Cashfree checkout script is loaded from; by default the stand-in's pretend one.
+    CASHFREE_SCRIPT_HOST: env.CASHFREE_SCRIPT_HOST ?? `${originOf(serviceUrl)}/fake-gateway/cashfree-sdk`,
   };
 }
 
@@ -31,6 +43,9 @@ function settingsProblems(settings) {
     problems.push(`MAP_PROVIDER must be one of ${MapProviders.join(', ')}`);
   } else if (settings.MAP_PROVIDER === 'provider' && settings.MAP_BROWSER_KEY.trim() === '') {
     problems.push('MAP_PROVIDER "provider" needs the map browser key in MAP_BROWSER_KEY');
+  }
+  if (!/^https?:\/\/[^/]/.test(settings.CASHFREE_SCRIPT_HOST) || settings.CASHFREE_SCRIPT_HOST.endsWith('/')) {
+    problems.push('CASHFREE_SCRIPT_HOST must be an http(s) address without a closing "/"');
   }
   return problems;
 }

@@ -6,6 +6,7 @@ export interface BuildSettings {
   SCHOOL_SERVICE_TIMEOUT_MS: number;
   MAP_PROVIDER: string;
   MAP_BROWSER_KEY: string;
+  CASHFREE_SCRIPT_HOST: string;
 }
 
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;

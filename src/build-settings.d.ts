@@ -10,3 +10,5 @@ declare const MAP_PROVIDER: 'offline' | 'provider';
 declare const MAP_BROWSER_KEY: string;
 /** True for a production build: the console then gets no request or reply lines. */
 declare const PRODUCTION_BUILD: boolean;
+/** The host the Cashfree checkout script is loaded from (no closing "/"). */
+declare const CASHFREE_SCRIPT_HOST: string;
