@@ -10,6 +10,7 @@ import { KeyValueStore, PreferencesStore, ProtectedStore, createProtectedStore }
 import { runsInNativeShell } from './native';
 import { NetworkStatus, createNetworkStatus } from './network';
 import { PushPort, createPush } from './push';
+import { RazorpayCheckout, createRazorpayCheckout } from './razorpay-checkout';
 import { BrowserToaster, NativeToaster, Toaster } from './toaster';
 
 /** The phone's features, each behind its own small interface, native or browser form. */
@@ -25,6 +26,7 @@ export function providePlatform(): Provider[] {
     { provide: Toaster, useFactory: (browser: BrowserToaster) => (runsInNativeShell() ? new NativeToaster() : browser), deps: [BrowserToaster] },
     { provide: ExternalOpener, useFactory: createExternalOpener },
     { provide: InAppBrowser, useFactory: createInAppBrowser },
+    { provide: RazorpayCheckout, useFactory: (browser: InAppBrowser) => createRazorpayCheckout(browser, ServiceOrigin), deps: [InAppBrowser] },
     { provide: PushPort, useFactory: () => createPush(ServiceOrigin) },
   ];
 }

@@ -3,6 +3,9 @@ import path from 'node:path';
 
 import { CordovaBrowserWindow, CordovaInAppBrowser, CordovaInAppBrowserPackage, CordovaWindowOptions } from './in-app-browser';
 import { NativeProtectedStore, SecureItems, SecureKeyPrefix } from './key-value-store';
+import { CordovaRazorpayCheckout, FrameRazorpayCheckout, RazorpayCordovaBindings, RazorpayOptions } from './razorpay-checkout';
+import { InAppBrowser, InAppBrowserSession } from './in-app-browser';
+import { Subject } from 'rxjs';
 
 const root = process.cwd();
 
@@ -145,6 +148,75 @@ describe('in-app browser in the native shell', () => {
     new CordovaInAppBrowser(() => undefined).open('https://pay.example/').closed.subscribe(() => (ended = true));
     await Promise.resolve();
     expect(ended).toBe(true);
+  });
+});
+
+describe('Razorpay checkout', () => {
+  const options: RazorpayOptions = {
+    description: 'Fee_Venkatesh_24051',
+    currency: 'INR',
+    key: 'rzp',
+    order_id: 'order_1',
+    amount: '115',
+    name: 'Fee',
+    prefill: { email: 'v@example.com', contact: '9845067890', name: 'Venkatesh' },
+    theme: { color: '#224195' },
+  };
+
+  it.each([
+    ['a payment record', { razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' }, { response: { razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' } }],
+    ['a bare payment identifier', 'pay_1', { response: { razorpay_payment_id: 'pay_1', razorpay_signature: undefined } }],
+    ['nothing', undefined, {}],
+  ])('the native bindings reporting %s give the result with its response', async (_, payment, result) => {
+    const given: RazorpayOptions[] = [];
+    const bindings: RazorpayCordovaBindings = { open: (o, success) => (given.push(o), success(payment)) };
+    expect(await new CordovaRazorpayCheckout(() => bindings).open(options)).toEqual(result);
+    expect(given).toEqual([options]);
+  });
+
+  it('the native checkout fails on the bindings\' error, and without the bindings', async () => {
+    const bindings: RazorpayCordovaBindings = { open: (_o, _s, failure) => failure({ code: 2, description: 'cancelled' }) };
+    await expect(new CordovaRazorpayCheckout(() => bindings).open(options)).rejects.toEqual({ code: 2, description: 'cancelled' });
+    await expect(new CordovaRazorpayCheckout(() => undefined).open(options)).rejects.toThrow();
+  });
+
+  /** A frame browser whose one window the test drives. */
+  function frame() {
+    const loads = new Subject<string>();
+    const closed = new Subject<void>();
+    const opened: string[] = [];
+    const browser = new (class extends InAppBrowser {
+      open(url: string): InAppBrowserSession {
+        opened.push(url);
+        return { loads, closed, close: () => closed.next() };
+      }
+    })();
+    return { checkout: new FrameRazorpayCheckout(browser, 'http://school.test/fake-gateway/razorpay'), loads, closed, opened };
+  }
+
+  it('the browser form settles by the checkout\'s last address, or fails when the frame closes before it', async () => {
+    const paid = frame();
+    const result = paid.checkout.open(options);
+    expect(new URL(paid.opened[0]).searchParams.get('amount')).toBe('115');
+    paid.loads.next('http://school.test/fake-gateway/razorpay?key=rzp');
+    paid.loads.next('http://school.test/fake-gateway/razorpay/done?razorpay_payment_id=pay_1&razorpay_signature=s%2B1');
+    expect(await result).toEqual({ response: { razorpay_payment_id: 'pay_1', razorpay_signature: 's+1' } });
+
+    const failed = frame();
+    const failure = failed.checkout.open(options);
+    failed.loads.next('http://school.test/fake-gateway/razorpay/done?error_code=BAD_REQUEST_ERROR&error_description=Payment%20failed');
+    await expect(failure).rejects.toThrow('Payment failed');
+
+    const closed = frame();
+    const dismissed = closed.checkout.open(options);
+    closed.loads.next('http://school.test/fake-gateway/razorpay?key=rzp');
+    closed.closed.next();
+    await expect(dismissed).rejects.toThrow();
+
+    const empty = frame();
+    const nothing = empty.checkout.open(options);
+    empty.loads.next('http://school.test/fake-gateway/razorpay/done');
+    expect(await nothing).toEqual({});
   });
 });
 
