@@ -7,6 +7,8 @@ import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './regi
 import { DEMO_FILES_PATH, serveDemoFile } from './demo-files';
 import { MAP_PATH, MapFake } from './map-fake';
 import { RequestLog } from './request-log';
+import { fakeGateway } from './records/gateways';
+import { FAKE_GATEWAY_PATH } from './records/payment.operations';
 import { serveStatic } from './static-files';
 import { subsystems } from './subsystems';
 
@@ -367,6 +369,9 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
       sendReply(res, mapFake.answer(pathname, url.searchParams));
     } else if (pathname.startsWith(DEMO_FILES_PATH) && (req.method === 'GET' || req.method === 'HEAD')) {
       await serveDemoFile(pathname, req, res);
+    } else if (pathname.startsWith(FAKE_GATEWAY_PATH) && (req.method === 'GET' || req.method === 'POST')) {
+      const body = req.method === 'POST' ? await readBody(req) : '';
+      sendReply(res, fakeGateway({ method: req.method, url, body, origin: originOf(req) ?? 'http://127.0.0.1' }, state));
     } else if (req.method === 'GET' || req.method === 'HEAD') {
       await serveStatic(wwwDir, pathname, req, res);
     } else {

@@ -94,7 +94,7 @@ describe('pay page', () => {
     ['no lines', { invoicedet: [], payamt: 0 }],
     ['a ward of another account', { studentid: 24108 }],
     ['another account\'s user number', { usersysid: one.Uno }],
-    ['a gateway not offered to the account', { vendorid: 7 }],
+    ['a gateway the school does not have', { vendorid: 99 }],
   ])('refuses %s with "No Data"', async (_, change) => {
     expect(await confirm(order(change))).toBe('No Data');
   });

@@ -6,7 +6,7 @@ import { feeDocumentsOperations } from './fee-documents.operations';
 import { ledgerData, type LedgerData } from './ledger.data';
 import { ledgerOperations } from './ledger.operations';
 import { paymentData, type PaymentData } from './payment.data';
-import { paymentOperations } from './payment.operations';
+import { paymentDevRoutes, paymentOperations } from './payment.operations';
 import { healthData, type HealthData } from './health.data';
 import { healthOperations } from './health.operations';
 import { idCardData, type IdCardData } from './idcard.data';
@@ -49,4 +49,4 @@ const data: RecordsData = {
   payment: paymentData,
 };
 
-export const records: SubsystemModule<RecordsData> = { operations, data };
+export const records: SubsystemModule<RecordsData> = { operations, data, devRoutes: paymentDevRoutes };

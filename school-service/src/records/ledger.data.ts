@@ -66,8 +66,8 @@ export interface LedgerData {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "DD-MMM-yyyy" of the day `offset` days from the stand-in's start. */
-function dayFromToday(offset: number): string {
+/** "DD-MMM-yyyy" of the day `offset` days from now. */
+export function dayFromToday(offset: number): string {
   const date = new Date();
   date.setDate(date.getDate() + offset);
   return `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;

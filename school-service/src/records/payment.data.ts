@@ -40,9 +40,18 @@ export interface DemoOrder {
   tranid: string;
   /** The gateway's own identifiers of the order (Cashfree's order, Razorpay's order). */
   gatewayOrderId: string;
-  /** The one Razorpay signature this order accepts, once its checkout has issued it. */
-  issuedSignature?: string;
+  /** The one Razorpay payment and signature this order accepts, once its checkout has issued them. */
+  issuedPayment?: { id: string; signature: string };
   receipt?: string;
+}
+
+/** A request that reached a pretend gateway: its fields (form or query) in the order sent. */
+export interface GatewayPost {
+  method: string;
+  path: string;
+  fields: [string, string][];
+  /** Milliseconds since 1970. */
+  time: number;
 }
 
 export interface PaymentData {
@@ -54,6 +63,8 @@ export interface PaymentData {
   offered: Record<string, number[]>;
   orders: DemoOrder[];
   nextOrderId: number;
+  /** What the pretend gateways received since the start or a reset. */
+  gatewayPosts: GatewayPost[];
 }
 
 const venkatesh: PayingContact = { first: 'Venkatesh', last: 'Iyer', mobile: '9845067890', email: 'venkatesh.iyer@example.com' };
@@ -128,4 +139,5 @@ export const paymentData: PaymentData = {
     },
   ],
   nextOrderId: 9001,
+  gatewayPosts: [],
 };

@@ -1,8 +1,9 @@
 import { createHmac } from 'node:crypto';
 
 import { accountWard, isKnownSite, isRecordBody, sameId } from '../communication/demo-wards';
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
-import type { ContactType, DemoOrder, PayingContact } from './payment.data';
+import { badRequest, memberReply, recordsText, type DemoState, type DevRoute, type OperationHandler, type OperationTable } from '../registry';
+import { dayFromToday, type HeadRecord, type HeadwiseInvoiceRecord } from './ledger.data';
+import type { ContactType, DemoOrder, OrderState, PayingContact } from './payment.data';
 
 const NO_DATA = 'No data';
 const NO_DATA_CAPITAL = 'No Data';
@@ -175,7 +176,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 
 /**
  * Body {USERDET: {invoicedet, firstname, …, payamt, vendorid, guid}}: an order of the ward of
- * the account, for a gateway offered to it, whose amount is the sum of its lines' net amounts.
+ * the account, for a gateway the stand-in knows, whose amount is the sum of its lines' net amounts.
  * Anything else answers "No Data".
  */
 const confirmToPay: OperationHandler = ({ body, origin }, state) => {
@@ -184,7 +185,8 @@ const confirmToPay: OperationHandler = ({ body, origin }, state) => {
   if (!isRecordBody(details)) return none;
   const gid = text(details['guid']);
   const owner = accountWard(state, text(details['studentid']), gid, text(details['usersysid']));
-  const vendor = offeredGateways(state, gid).find((g) => sameId(g.VSM_VendorId, details['vendorid']));
+  // Any gateway the stand-in knows: tests offer the others through reply overrides.
+  const vendor = state.records.payment.gateways.find((g) => sameId(g.VSM_VendorId, details['vendorid']));
   const lines = Array.isArray(details['invoicedet']) ? details['invoicedet'].filter(isRecordBody) : [];
   const amountPaise = paiseOf(details['payamt']);
   const linesPaise = lines.reduce((total, line) => total + paiseOf(line['NETAMOUNT']), 0);
@@ -240,9 +242,107 @@ const transactionStatus: OperationHandler = ({ segments: [onlineid, gid] }, stat
   return memberReply('OnlTranStatusResult', recordsText([{ tranid: order.tranid, rtnmessage: statusMessage(order) }]));
 };
 
+// Settling an order.
+
+const addPaise = (amount: number, paise: number) => (Math.round(amount * 100) + paise) / 100;
+
+/** A head paid off leaves its invoice; one paid in part is left with the rest. */
+function payHead(invoices: HeadwiseInvoiceRecord[], line: Record<string, unknown>, paid: number): HeadwiseInvoiceRecord[] {
+  const paysHead = (h: HeadRecord) => sameId(h.FeeHeadID, line['FEEHEADGRPID']) && sameId(h.CYCLEID, line['CYCLEID']);
+  return invoices.map((invoice) => ({
+    ...invoice,
+    list: invoice.list.flatMap((h) => {
+      if (!paysHead(h)) return [h];
+      const left = paiseOf(h.FeeHeadAmount) - paid;
+      return left > 0 ? [{ ...h, FeeHeadAmount: rupeesText(left) }] : [];
+    }),
+  }));
+}
+
+/** What a paid order pays: its cycles' received amounts, the heads paid off, and a receipt. */
+function bookPayment(state: DemoState, order: DemoOrder): void {
+  const { ledger, feeDocuments } = state.records;
+  const cycles = ledger.cycles[order.swsi] ?? [];
+  let invoices = ledger.headwise[order.swsi] ?? [];
+  for (const line of order.lines) {
+    const byHead = !sameId(line['FEEHEADGRPID'] ?? 0, 0);
+    const paid = paiseOf(byHead ? line['NETAMOUNT'] : line['AMOUNT']);
+    const cycle = cycles.find((c) => sameId(c.CYCLEID, line['CYCLEID']) && c.FH_INVTYPE === line['INVTYPE']);
+    if (!cycle || !(paid > 0)) continue;
+    cycle.ReceivedAmount = addPaise(cycle.ReceivedAmount, paid);
+    if (byHead) invoices = payHead(invoices, line, paid);
+  }
+  // A settled cycle is no longer open head by head.
+  const settled = (h: HeadRecord) => cycles.some((c) => c.CYCLEID === h.CYCLEID && paiseOf(c.ReceivedAmount) >= paiseOf(c.InvAmount) + paiseOf(c.LateAmount));
+  ledger.headwise[order.swsi] = invoices.filter((invoice) => invoice.list.length > 0 && !invoice.list.some(settled));
+  const year = feeDocuments.financialYears[order.swsi]?.[0];
+  year?.receipts.push({
+    sno: year.receipts.length + 1,
+    td: dayFromToday(0),
+    cdt: rupeesText(order.amountPaise),
+    rem: `Online payment, order ${order.onlineid}`,
+    document: null,
+  });
+}
+
+/** Ends an open order as `outcome`; a paid order stays paid. */
+export function settleOrder(state: DemoState, order: DemoOrder, outcome: OrderState): void {
+  if (order.state === 'paid' || order.state === outcome) return;
+  order.state = outcome;
+  if (outcome === 'paid') {
+    order.tranid = `T${order.onlineid}${String(Date.now()).slice(-6)}`;
+    order.receipt = `EB/R/${new Date().getFullYear()}/${order.onlineid}`;
+    bookPayment(state, order);
+  }
+}
+
+/**
+ * [RazorOrderID, payment id, Swsi, "PAID" or "FAILED", signature, amount]: a payment counts as
+ * paid only with the payment and signature that the checkout issued for the order.
+ */
+const razorpayUpdate: OperationHandler = ({ segments: [razorOrder, paymentId, swsi, status, signature, amount] }, state) => {
+  const reply = (text: string) => memberReply('RazorPayResponseUpdateResult', text);
+  const order = state.records.payment.orders.find((o) => o.gatewayOrderId === razorOrder && roadOf(o.vendor.PG_VendorName) === 'razorpay');
+  if (!order || !sameId(order.swsi, swsi) || paiseOf(amount) !== order.amountPaise) return reply(NO_DATA_CAPITAL);
+  if (status === 'FAILED') {
+    settleOrder(state, order, 'failed');
+    return reply('0');
+  }
+  const issued = order.issuedPayment;
+  if (status !== 'PAID' || !issued || issued.id !== paymentId || issued.signature !== signature) return reply('Signature mismatch');
+  settleOrder(state, order, 'paid');
+  return reply('0');
+};
+
+/** [onlineid]: the redirect gateway's address for an order made for it. */
+const postingRedirect: OperationHandler = ({ segments: [onlineid], origin }, state) => {
+  const order = findOrder(state, onlineid);
+  if (!order || roadOf(order.vendor.PG_VendorName) !== 'redirect') return memberReply('PaymentPostingRedirectResult', NO_DATA_CAPITAL);
+  const RedirectURL = `${origin ?? 'http://127.0.0.1'}${FAKE_GATEWAY_PATH}redirect?order=${order.onlineid}`;
+  return memberReply('PaymentPostingRedirectResult', recordsText([{ RedirectURL }]));
+};
+
 export const paymentOperations: OperationTable = {
   OnlineContactDet: contactDetails,
   PGListByAppGUID: gatewayList,
   ConfirmToOnlPay: confirmToPay,
   OnlTranStatus: transactionStatus,
+  RazorPayResponseUpdate: razorpayUpdate,
+  PaymentPostingRedirect: postingRedirect,
+};
+
+const OUTCOMES: readonly OrderState[] = ['paid', 'failed', 'cancelled'];
+
+export const paymentDevRoutes: Record<string, DevRoute> = {
+  /** {onlineid, outcome: "paid" | "failed" | "cancelled"}: the order ends so, as if its gateway had said it. */
+  'POST /dev/payments': (body, state) => {
+    const request = isRecordBody(body) ? body : {};
+    const order = findOrder(state, request['onlineid']);
+    if (!order) return badRequest('onlineid names no order');
+    if (!OUTCOMES.includes(request['outcome'] as OrderState)) return badRequest(`outcome must be one of ${OUTCOMES.join(', ')}`);
+    settleOrder(state, order, request['outcome'] as OrderState);
+    return { status: 204 };
+  },
+  /** What the pretend gateways received: method, path, the fields in order, the time in ms. */
+  'GET /dev/gateway-posts': (_body, state) => ({ body: state.records.payment.gatewayPosts }),
 };
