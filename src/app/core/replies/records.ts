@@ -39,4 +39,8 @@ export const RecordsReplies = {
   PGListByAppGUID: getOperation(Op.PGListByAppGUID, 'PGListByAppGUIDResult', [S.emptyArray, S.noData]),
   ConfirmToOnlPay: postOperation(Op.ConfirmToOnlPay, 'ConfirmToOnlPayResult', 'data', [S.emptyArray, S.noData]),
   OnlTranStatus: getOperation(Op.OnlTranStatus, 'OnlTranStatusResult', [S.emptyArray, S.noData]),
+  // Gateway hand-off.
+  PaymentPostingRedirect: getOperation(Op.PaymentPostingRedirect, 'PaymentPostingRedirectResult', [S.emptyArray, S.noData]),
+  /** The app reads nothing of its reply: that one came is all. */
+  RazorPayResponseUpdate: getOperation(Op.RazorPayResponseUpdate, 'RazorPayResponseUpdateResult'),
 } as const;
