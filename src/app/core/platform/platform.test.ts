@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { CordovaBrowserWindow, CordovaInAppBrowser, CordovaInAppBrowserPackage, CordovaWindowOptions } from './in-app-browser';
 import { NativeProtectedStore, SecureItems, SecureKeyPrefix } from './key-value-store';
-import { CordovaRazorpayCheckout, FrameRazorpayCheckout, RazorpayCordovaBindings, RazorpayOptions } from './razorpay-checkout';
+import { RazorpayOptions } from './razorpay-checkout';
+import { CordovaRazorpayCheckout, FrameRazorpayCheckout, RazorpayCordovaBindings } from './razorpay-checkout-forms';
 import { InAppBrowser, InAppBrowserSession } from './in-app-browser';
 import { Subject } from 'rxjs';
 
