@@ -88,9 +88,12 @@ describe('pretend gateways', () => {
     ['PayU\'s Fail', 1, 'fail', (o: Record<string, string>) => o['failureurl'], 'failed'],
     ['the Cashfree form\'s Fail', 8, 'fail', () => `${s.origin}/fake-gateway/return/failure?order=9001`, 'failed'],
     ['the Cashfree checkout\'s Pay', 4, 'pay', () => `${s.origin}/fake-gateway/return/success?order_id=CF9001`, 'paid'],
+    ['the redirect gateway\'s Fail', 7, 'fail', () => `${s.origin}/fake-gateway/return/failure?order=9001`, 'failed'],
   ])('%s goes on to its address and settles the order', async (_, vendorid, outcome, onward, state) => {
     const placed = await order(vendorid);
-    expect(onwardOf(await postForm('/fake-gateway/act', [['order', '9001'], ['outcome', outcome]]))).toBe(onward(placed));
+    const onwardAddress = onwardOf(await postForm('/fake-gateway/act', [['order', '9001'], ['outcome', outcome]]));
+    expect(onwardAddress).toBe(onward(placed));
+    expect((await s.raw('GET', new URL(onwardAddress!).pathname + new URL(onwardAddress!).search)).status).toBe(200);
     expect((await status('9001'))['rtnmessage']).toContain(state === 'paid' ? 'successful' : state);
   });
 

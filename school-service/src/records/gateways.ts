@@ -26,7 +26,7 @@ const STYLE =
   '.gateway{background:#fff;border-radius:8px;padding:16px;box-shadow:0 1px 3px rgba(0,0,0,.2)}' +
   'h1{font-size:1.2rem;margin:0 0 12px}dl{display:grid;grid-template-columns:auto 1fr;gap:4px 12px}dt{color:#555}dd{margin:0;overflow-wrap:anywhere}' +
   '.actions{display:flex;gap:8px;margin-top:16px}button{flex:1;padding:10px;border:0;border-radius:6px;font-size:1rem;color:#fff}' +
-  '.pay{background:#1f6b2a}.cancel{background:#555}.fail{background:#a10000}';
+  '.pay{background:#1f6b2a}.cancel{background:#555}.fail{background:#a10000}.none{background:#33507a}';
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escape = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (ch) => ESCAPES[ch]!);
@@ -81,12 +81,14 @@ function orderPage(gateway: string, order: DemoOrder | undefined, actions = SETT
 }
 
 const OUTCOME_STATES: Record<string, OrderState> = { pay: 'paid', cancel: 'cancelled', fail: 'failed' };
+const RETURN_PAGES: Record<string, string> = { pay: 'success', cancel: 'cancel', fail: 'failure' };
 
 /** Where the gateway sends the browser after an outcome: the order's own addresses. */
 function returnAddress(order: DemoOrder, outcome: string, origin: string): string {
   const reply = orderReply(order, origin) as Record<string, string | undefined>;
   const base = `${origin}${FAKE_GATEWAY_PATH}return/`;
-  if (roadOf(order.vendor.PG_VendorName) === 'redirect') return `${base}${outcome === 'pay' ? 'success' : outcome}?order=${order.onlineid}`;
+  // The redirect gateway has no addresses of the order: the app learns the outcome by asking.
+  if (roadOf(order.vendor.PG_VendorName) === 'redirect') return `${base}${RETURN_PAGES[outcome]}?order=${order.onlineid}`;
   switch (outcome) {
     case 'pay':
       return (reply['successurl'] ?? `${base}success`).replaceAll('{order_id}', order.gatewayOrderId);
@@ -110,18 +112,15 @@ const cashfreeScript = (origin: string): ServiceReply => ({
 });
 
 const RETURN_TEXTS: Record<string, string> = {
-  success: 'The payment went through. The app takes you on.',
-  cancel: 'The payment was cancelled. The app takes you on.',
-  failure: 'The payment failed. Nothing was taken. Close this window to go back.',
+  success: 'The payment went through.',
+  cancel: 'The payment was cancelled.',
+  failure: 'The payment failed. Nothing was taken.',
 };
 
-/** The order named by a form's order number (udf1, orderId, …) or a gateway's own identifiers. */
-function orderOf(state: DemoState, fields: URLSearchParams, gatewayId?: string): DemoOrder | undefined {
-  for (const name of ['order', 'udf1', 'orderId']) {
-    const order = fields.get(name) === null ? undefined : findOrder(state, fields.get(name));
-    if (order) return order;
-  }
-  return gatewayId === undefined ? undefined : state.records.payment.orders.find((o) => o.gatewayOrderId === gatewayId);
+/** The order a form names by its number (as "order", PayU's "udf1" or Cashfree's "orderId"). */
+function orderOf(state: DemoState, fields: URLSearchParams): DemoOrder | undefined {
+  const name = ['order', 'udf1', 'orderId'].find((field) => fields.has(field));
+  return name === undefined ? undefined : findOrder(state, fields.get(name));
 }
 
 /** The order an enciphered CCAvenue request names (the stand-in's one is Base64 of "order_id=…&…"). */
