@@ -28,6 +28,25 @@ export async function openPayPage(
   await expect(page.locator('.app-loader:not(.app-loader-hidden)')).toHaveCount(0);
 }
 
+/** From the ledger to the pay page: the boxes ticked (or Select All), the cycle check and the disclosure. */
+export async function payFromLedger(page: Page, boxes: string[]): Promise<void> {
+  const ledger = page.locator('app-student-ledger');
+  await expect(ledger.locator('.cycle-card').first()).toBeVisible();
+  for (const name of boxes) {
+    await ledger.getByRole('checkbox', { name, exact: true }).click();
+  }
+  await ledger.getByRole('button', { name: 'Continue to Pay' }).click();
+  await page.locator('disclosure').getByRole('button', { name: 'Accept & Proceed' }).click();
+  await expect(payPage(page).locator('.field-value.firstname')).toHaveText('Venkatesh');
+}
+
+/** As a parent goes: Home's fee tile, the ledger with Aarav's first instalment ticked, the pay page. */
+export async function openPayPageFromHome(page: Page): Promise<void> {
+  await openSignedIn(page, { path: '/tabs/tab1' });
+  await page.locator('app-home .fee-tile').click();
+  await payFromLedger(page, ['Instalment 3 Regular Fee']);
+}
+
 /** Ticks the consent and presses " Pay Now ". */
 export async function agreeAndPay(page: Page): Promise<void> {
   if (!(await consentBox(page).evaluate((box) => (box as HTMLElement & { checked: boolean }).checked))) {

@@ -11,6 +11,7 @@ import {
   gatewayRadio,
   openPayPage,
   orders,
+  payFromLedger,
   payButton,
   payPage,
 } from './payment-steps';
@@ -22,18 +23,6 @@ const GATEWAYS = 'PGListByAppGUIDResult';
 const line = (CYCLEID: number, INVTYPE: string, AMOUNT: number | string, FEEHEADGRPID = 0, NETAMOUNT = AMOUNT, DISCOUNT = 0) =>
   ({ CYCLEID, INVTYPE, AMOUNT, LATE: 0, NETAMOUNT, DISCOUNT, FEEHEADGRPID });
 const payer = { firstname: 'Venkatesh', lastname: 'Iyer', contacttype: 'Father', emailid: 'venkatesh.iyer@example.com', phoneno: '9845067890' };
-
-/** From the ledger to the pay page: the boxes ticked (or Select All), the cycle check and the disclosure. */
-async function payFromLedger(page: Page, boxes: string[]): Promise<void> {
-  const ledger = page.locator('app-student-ledger');
-  await expect(ledger.locator('.cycle-card').first()).toBeVisible();
-  for (const name of boxes) {
-    await ledger.getByRole('checkbox', { name, exact: true }).click();
-  }
-  await ledger.getByRole('button', { name: 'Continue to Pay' }).click();
-  await page.locator('disclosure').getByRole('button', { name: 'Accept & Proceed' }).click();
-  await expect(payPage(page).locator('.field-value.firstname')).toHaveText('Venkatesh');
-}
 
 test.describe('pay page', () => {
   for (const { name, open, contacts, body } of [
