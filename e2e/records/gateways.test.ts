@@ -71,7 +71,7 @@ test.describe('gateway hand-off', () => {
     { outcome: 'Pay', message: 'Payment successful.' },
     { outcome: 'Cancel', message: 'was cancelled' },
   ]) {
-    test(`${outcome} at the gateway closes its window, shows the result and reloads Home and the ledger`, async ({ page, standIn }) => {
+    test(`${outcome} at the gateway closes its window, shows the result and reloads Home and the ledger`, async ({ page, standIn, consoleErrors }) => {
       await openPayPageFromHome(page);
       const loads = async () => [(await standIn.requests('GetMobDashBoard')).length, (await standIn.requests('MobCyclewiseinvoices')).length];
       const before = await loads();
@@ -80,6 +80,7 @@ test.describe('gateway hand-off', () => {
       await expect(result(page)).toContainText(message);
       await expect(browserWindow(page)).toHaveCount(0);
       await expect.poll(loads).toEqual([before[0]! + 1, before[1]! + 1]);
+      expect(consoleErrors).toEqual([]);
     });
   }
 

@@ -147,7 +147,8 @@ export async function setDevice(page: Page, settings: DeviceSettings): Promise<v
 /** Values for the app's device store, written once before the app first loads. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('e2e-seeded')) {
+    // Pages the app builds itself (data addresses, in its payment window) have no storage.
+    if (location.protocol === 'data:' || sessionStorage.getItem('e2e-seeded')) {
       return;
     }
     sessionStorage.setItem('e2e-seeded', '1');

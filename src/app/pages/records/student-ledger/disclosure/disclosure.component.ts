@@ -15,15 +15,15 @@ import { AppBranding } from '../../../../core/app-branding';
   standalone: false,
 })
 export class DisclosureComponent {
-  private readonly modal = inject(ModalController);
+  private readonly modals = inject(ModalController);
 
   readonly text = ` ${AppBranding.shortName} transmits phone number to enable payments from mobile, to process the transaction by the bank / payment gateway. `;
 
   accept(): void {
-    void this.modal.dismiss(true);
+    void this.modals.dismiss(true);
   }
 
   cancel(): void {
-    void this.modal.dismiss();
+    void this.modals.dismiss();
   }
 }
