@@ -5,6 +5,8 @@ import { ModalController, PopoverController } from '@ionic/angular';
 
 import { AlertDatePickerComponent } from '../pages/communication/alerts/alert-date-picker.component';
 import { AlertsPageModule } from '../pages/communication/alerts/alerts.module';
+import { DisclosureComponent } from '../pages/records/student-ledger/disclosure/disclosure.component';
+import { StudentLedgerPageModule } from '../pages/records/student-ledger/student-ledger.module';
 import { ExternalOpener } from '../core/platform/external-opener';
 import { coreFakes, fakeProviders } from '../core/testing/fakes';
 import { HomeInnerPageModule } from './home-inner/home-inner.module';
@@ -24,6 +26,7 @@ describe('components opened as overlays', () => {
     ['the Read More pop-up', HomeInnerPageModule, HomeInnerPage],
     ['the privacy policy', TermsandconditionPageModule, TermsandconditionPage],
     ['the alert date picker', AlertsPageModule, AlertDatePickerComponent],
+    ['the payment disclosure', StudentLedgerPageModule, DisclosureComponent],
   ])('%s holds nothing under the names Ionic reserves', (_name, module, component) => {
     TestBed.configureTestingModule({
       imports: [module],
