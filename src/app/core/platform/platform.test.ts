@@ -1,8 +1,9 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { CordovaBrowserWindow, CordovaInAppBrowser, CordovaInAppBrowserPackage, CordovaWindowOptions } from './in-app-browser';
 import { NativeProtectedStore, SecureItems, SecureKeyPrefix } from './key-value-store';
+import { RazorpayCordovaPackage } from './razorpay-checkout-forms';
 import { RazorpayOptions } from './razorpay-checkout';
 import { CordovaRazorpayCheckout, FrameRazorpayCheckout, RazorpayCordovaBindings } from './razorpay-checkout-forms';
 import { InAppBrowser, InAppBrowserSession } from './in-app-browser';
@@ -24,12 +25,12 @@ function packageJson(name: string): Record<string, unknown> {
   return JSON.parse(readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'));
 }
 
-/** Dependencies that carry a native side: Capacitor plugins and Cordova plugins. */
+/** Dependencies that carry a native side: Capacitor plugins and Cordova plugins (a plugin.xml). */
 function nativeDependencies(): string[] {
   const dependencies = Object.keys(JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).dependencies);
   return dependencies.filter((name) => {
     const pkg = packageJson(name);
-    return 'capacitor' in pkg || 'cordova' in pkg;
+    return 'capacitor' in pkg || 'cordova' in pkg || existsSync(path.join(root, 'node_modules', name, 'plugin.xml'));
   });
 }
 
@@ -37,7 +38,7 @@ function nativeDependencies(): string[] {
 function pluginsCalledByCode(candidates: readonly string[]): string[] {
   const code = sourceFiles(path.join(root, 'src/app')).map((file) => readFileSync(file, 'utf8')).join('\n');
   const imported = [...code.matchAll(/from '([^']+)'/g)].map((match) => match[1]);
-  const cordova = [CordovaInAppBrowserPackage];
+  const cordova = [CordovaInAppBrowserPackage, RazorpayCordovaPackage];
   return [...new Set([...imported, ...cordova])].filter((name) => candidates.includes(name) || name.startsWith('@capacitor/') && name !== '@capacitor/core');
 }
 

@@ -19,9 +19,12 @@ function resultOf(payment: unknown): RazorpayResult {
   return { response: { razorpay_payment_id: id, razorpay_signature: isRecord(payment) ? textOf(payment['razorpay_signature']) : undefined } };
 }
 
+/** The package of the gateway's Cordova bindings, which Capacitor's Cordova bridge runs. */
+export const RazorpayCordovaPackage = 'com.razorpay.cordova';
+
 /**
- * The global `RazorpayCheckout` that the gateway's Cordova bindings (the plugin
- * "com.razorpay.cordova", which the native shell adds) install.
+ * The global `RazorpayCheckout` that the gateway's Cordova bindings (`RazorpayCordovaPackage`)
+ * install.
  */
 export interface RazorpayCordovaBindings {
   open(options: RazorpayOptions, success: (payment: unknown) => void, failure: (error: unknown) => void): void;
