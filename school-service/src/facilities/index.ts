@@ -9,6 +9,8 @@ import { lunchData, type LunchData } from './lunch.data';
 import { lunchOperations } from './lunch.operations';
 import { locationData, type LocationData } from './location.data';
 import { locationOperations } from './location.operations';
+import { carPoolData, type CarPoolData } from './carpool.data';
+import { carPoolOperations } from './carpool.operations';
 
 /**
  * Lunch, transport, maps, car pooling, the library and counselling. Each page group keeps its demo data and its handlers in files
@@ -21,6 +23,7 @@ export interface FacilitiesData {
   location: LocationData;
   library: LibraryData;
   counsellor: CounsellorData;
+  carPool: CarPoolData;
 }
 
 const operations: OperationTable = {
@@ -29,6 +32,7 @@ const operations: OperationTable = {
   ...locationOperations,
   ...libraryOperations,
   ...counsellorOperations,
+  ...carPoolOperations,
 };
 
 const data: FacilitiesData = {
@@ -37,6 +41,7 @@ const data: FacilitiesData = {
   location: locationData,
   library: libraryData,
   counsellor: counsellorData,
+  carPool: carPoolData,
 };
 
 export const facilities: SubsystemModule<FacilitiesData> = { operations, data };
