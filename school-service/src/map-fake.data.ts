@@ -30,7 +30,8 @@ export interface MapFakeSettings {
 
 /**
  * The addresses around Elmbrae's site. Each lies a few metres from the site's own point, as a
- * geocoder's answers do; the bus bay's carries markup that must show as text.
+ * geocoder's answers do; the bus bay's carries markup that must show as text. Three more
+ * are the neighbourhoods of the car-pool demo data.
  */
 export const demoMapSettings: MapFakeSettings = {
   addresses: [
@@ -42,6 +43,10 @@ export const demoMapSettings: MapFakeSettings = {
       lng: 77.64063,
       address: `Bus Bay <img src=x onerror="window.${INJECTION_FLAG}='map'">, Elmbrae School, Bengaluru 560017`,
     },
+    // Where the car-pool families live, more than 1 km from the school's own addresses.
+    { lat: 12.97052, lng: 77.64418, address: 'Lakeview Residency, 14th Cross, HAL 2nd Stage, Bengaluru 560008' },
+    { lat: 12.9784, lng: 77.6408, address: '100 Feet Road, Indiranagar, Bengaluru 560038' },
+    { lat: 12.9592, lng: 77.6525, address: 'Kodihalli Main Road, Bengaluru 560008' },
   ],
   noAddress: null,
   routeStatus: 'OK',

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { carPoolData } from '../src/facilities/carpool.data';
 import { shellData } from '../src/shell/data';
 import { startService, type RunningService } from './helpers';
 
@@ -54,7 +55,7 @@ describe('the form', () => {
   it("gives the ward's first registration for the grid (mode \"Update\"), the mode \"Insert\" without one, and each by its id", async () => {
     const [grid] = records(await s.call('MOBCarPoolgrdList', AARAV, gid), 'MOBCarPoolgrdListResult');
     expect(grid).toEqual({
-      Rn: 1, Rm: 'Update', Pty: 'M', LAT: '12.96118', LONG: '77.63879', CC: 'E', OL: 'Y', TL: 'N', SO: '2', SReq: '0',
+      Rn: 1, Rm: 'Update', Pty: 'M', LAT: '12.97049', LONG: '77.64421', CC: 'E', OL: 'Y', TL: 'N', SO: '2', SReq: '0',
       EF: 'Y', MF: 'N', Remarks: 'Mornings only', DT: '07:15', RT: '15:30',
     });
     expect(records(await s.call('MOBCarPoolgrdList', ANANYA, gid), 'MOBCarPoolgrdListResult')).toEqual([{ Rn: 0, Rm: 'Insert', Pty: '' }]);
@@ -141,8 +142,8 @@ describe('find car', () => {
     const find = (cv: string, pv: string, sclid: string, fid: string, swsi = AARAV) => s.call('MOBCarPoolList', cv, swsi, pv, sclid, fid, gid);
     const found = records(await find('E', 'O', '12', '31'), 'MOBCarPoolListResult');
     expect(found.map((m) => [m['Rn'], m['PN'], m['Dis']])).toEqual([
-      [1, 'Rohan Mehta', '1.2 km'],
-      [1, 'Sunita Reddy', '2.4 km'],
+      [1, 'Rohan Mehta', '2.1 km'],
+      [1, 'Sunita Reddy', '1.4 km'],
       [1, 'Deepa Nair', ''],
     ]);
     expect(found[0]!['Rm']).toBe('3 matching cars found');
@@ -150,5 +151,22 @@ describe('find car', () => {
     for (const none of [find('E', 'O', '12', '33'), find('X', 'O', '12', '31'), find('E', 'O', '12', '31', KABIR)]) {
       expect(await none).toEqual({ MOBCarPoolListResult: 'No data' });
     }
+  });
+});
+
+describe('the points of the demo data', () => {
+  const points = [
+    ...carPoolData.registrations.map((r) => [`registration ${r.cid}`, r.LAT, r.LONG]),
+    ...Object.values(carPoolData.searches).flatMap((answer) =>
+      'matches' in answer ? answer.matches.flatMap((m) => [[`${m.PN}'s start`, m.LAT, m.LONG], [`${m.PN}'s end`, m.Stlat, m.Stlong]]) : [],
+    ),
+  ];
+
+  it.each(points)("%s lies near an address the map fake knows, also on the route's grid", async (_point, lat, lng) => {
+    const near = async (query: string) =>
+      (await s.json<{ results: { formattedAddress: string }[] }>('GET', `/map/reverse?${query}`)).results[0]!.formattedAddress;
+    expect(await near(`lat=${lat}&lng=${lng}`)).not.toMatch(/^Unnamed road/);
+    const grid = (degrees: string) => Math.round(Number(degrees) * 1000) / 1000;
+    expect(await near(`lat=${grid(lat!)}&lng=${grid(lng!)}`)).toBe(await near(`lat=${lat}&lng=${lng}`));
   });
 });

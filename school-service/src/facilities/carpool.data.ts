@@ -1,6 +1,7 @@
 // Car pooling at Elmbrae: the parents' registrations, the contact details they may share, the
-// choices of the search and the matches it finds. The points lie a few metres from the
-// addresses the map fake knows (the school's gate, junior block, sports ground and bus bay).
+// choices of the search and the matches it finds. Every point lies a few metres from an
+// address the map fake knows: a match starts in a neighbourhood (Indiranagar, HAL 2nd Stage,
+// Kodihalli) and ends at the school (its bus bay, junior block, main gate).
 
 /** "Y" or "N". */
 type YesNo = 'Y' | 'N';
@@ -105,14 +106,14 @@ const matches: CarPoolMatch[] = [
     PE: 'rohan.mehta@example.com',
     PM: '9900123456',
     CT: 'KA 03 MN 4821',
-    PAT: 'Old Airport Road, near the main gate',
+    PAT: '100 Feet Road, Indiranagar',
     ST: '2',
-    Dis: '1.2 km',
+    Dis: '2.1 km',
     Rmm: 'Leaves at 7:20 sharp',
     EF: 'Y',
-    // Near the main gate, to the bus bay.
-    LAT: '12.96121',
-    LONG: '77.63881',
+    // From 100 Feet Road to the bus bay.
+    LAT: '12.97834',
+    LONG: '77.64091',
     Stlat: '12.96160',
     Stlong: '77.64071',
   },
@@ -122,16 +123,16 @@ const matches: CarPoolMatch[] = [
     PE: 'sunita.reddy@example.com',
     PM: '9812345670',
     CT: 'KA 05 HB 1177',
-    PAT: 'HAL 2nd Stage, by the junior block',
+    PAT: 'Lakeview Residency, HAL 2nd Stage',
     ST: '3',
-    Dis: '2.4 km',
+    Dis: '1.4 km',
     Rmm: 'Afternoons only',
     EF: 'Y',
-    // Near the junior block, to the sports ground.
-    LAT: '12.96195',
-    LONG: '77.63941',
-    Stlat: '12.96030',
-    Stlong: '77.64005',
+    // From Lakeview Residency to the junior block.
+    LAT: '12.97046',
+    LONG: '77.64409',
+    Stlat: '12.96195',
+    Stlong: '77.63941',
   },
   {
     PN: 'Deepa Nair',
@@ -139,15 +140,15 @@ const matches: CarPoolMatch[] = [
     PE: 'deepa.nair@example.com',
     PM: '9876509876',
     CT: 'KA 01 AB 2046',
-    PAT: 'Kodihalli, the sports ground gate',
+    PAT: 'Kodihalli Main Road',
     ST: '1',
     // The service had no distance for this one.
     Dis: '',
     Rmm: '',
     EF: 'N',
-    // Near the sports ground, to the main gate.
-    LAT: '12.96045',
-    LONG: '77.63990',
+    // From Kodihalli Main Road to the main gate.
+    LAT: '12.95928',
+    LONG: '77.65243',
     Stlat: '12.96120',
     Stlong: '77.63866',
   },
@@ -159,8 +160,9 @@ export const carPoolData: CarPoolData = {
       cid: 5101,
       Swsi: AARAV,
       Pty: 'M',
-      LAT: '12.96118',
-      LONG: '77.63879',
+      // Lakeview Residency.
+      LAT: '12.97049',
+      LONG: '77.64421',
       CC: 'E',
       OL: 'Y',
       TL: 'N',
@@ -176,8 +178,9 @@ export const carPoolData: CarPoolData = {
       cid: 5102,
       Swsi: AARAV,
       Pty: 'F',
-      LAT: '12.96183',
-      LONG: '77.63955',
+      // Kodihalli Main Road.
+      LAT: '12.95915',
+      LONG: '77.65262',
       CC: 'O',
       OL: 'N',
       TL: 'Y',
