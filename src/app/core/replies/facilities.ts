@@ -23,4 +23,21 @@ export const FacilitiesReplies = {
   CounsellorDet: getOperation(Op.CounsellorDet, 'CounsellorDetResult', [S.emptyArray, S.noData]),
   SelfHelpContentList: getOperation(Op.SelfHelpContentList, 'SelfHelpContentListResult', [S.emptyArray, S.noData]),
   SelfHelpRequest: postOperation(Op.SelfHelpRequest, 'SelfHelpRequestResult', 'yielded', [S.empty, S.noData]),
+
+  // Car pooling: own registrations and the registration form ("No Data" for none).
+  MobCarPoolDetList: getOperation(Op.MobCarPoolDetList, 'MobCarPoolDetListResult', [S.emptyArray, S.noData]),
+  MobCarPoolDelete: getOperation(Op.MobCarPoolDelete, 'MobCarPoolDeleteResult', [S.emptyArray, S.noData]),
+  MOBCarParListCarPool: getOperation(Op.MOBCarParListCarPool, 'MOBCarParentListResult', [S.emptyArray, S.noData]),
+  MOBCarPardetList: getOperation(Op.MOBCarPardetList, 'MOBCarParentDetListResult', [S.emptyArray, S.noData]),
+  MOBCarPoolgrdList: getOperation(Op.MOBCarPoolgrdList, 'MOBCarPoolgrdListResult', [S.emptyArray, S.noData]),
+  MOBCarPoolEditList: getOperation(Op.MOBCarPoolEditList, 'MOBCarPoolEditListResult', [S.emptyArray, S.noData]),
+  MobCarPoolInsUpd: getOperation(Op.MobCarPoolInsUpd, 'MobCarPoolInsUpdResult', [S.emptyArray, S.noData]),
+
+  // Car pooling: the search's choices and matches ("No data" for none; the car numbers'
+  // member is spelt with other capitals than the operation).
+  MOBCarlocdrpList: getOperation(Op.MOBCarlocdrpList, 'MOBCarlocdrpListResult', [S.emptyArray, S.noDataLower]),
+  MobCarNoDrpList: getOperation(Op.MobCarNoDrpList, 'MOBCarNoDrpListResult', [S.emptyArray, S.noDataLower]),
+  MOBCarFormdrpList: getOperation(Op.MOBCarFormdrpList, 'MOBCarFormdrpListResult', [S.emptyArray, S.noDataLower]),
+  MOBCarpoolDrpList: getOperation(Op.MOBCarpoolDrpList, 'MOBCarpoolDrpListResult', [S.emptyArray, S.noDataLower]),
+  MOBCarPoolList: getOperation(Op.MOBCarPoolList, 'MOBCarPoolListResult', [S.emptyArray, S.noDataLower]),
 } as const;

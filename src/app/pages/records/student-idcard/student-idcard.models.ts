@@ -1,10 +1,8 @@
-/** One parent of the ward (`MOBCarParentListResult`); the whole entry is the select's value. */
-export interface ParentEntry {
-  /** "F" father, "M" mother: the first segment of the card request and the name row's label. */
-  Pt?: string;
-  /** Name: the option's label. */
-  Pn?: string;
-}
+import type { ParentEntry } from '../../../core/models/parent-entry';
+
+// The whole entry is the select's value; its `Pt` is the first segment of the card request
+// and the name row's label.
+export type { ParentEntry } from '../../../core/models/parent-entry';
 
 /** The identity card of one parent (`MobStudentIDCardDetailsResult`). */
 export interface ParentIdCard {
