@@ -150,12 +150,26 @@ export const PageTable: readonly PageEntry[] = [
   page('lunch', () => import('../pages/facilities/lunch/lunch.module').then((m) => m.LunchPageModule), alsoInTabs('lunch')),
   page('bus', () => import('../pages/facilities/bus/bus.module').then((m) => m.BusPageModule), alsoInTabs('bus')),
   page('location', () => import('../pages/facilities/location/location.module').then((m) => m.LocationPageModule), alsoInTabs('location')),
-  toBuild('carpooling', alsoInTabs('carpooling')),
-  toBuild('register-car', alsoInTabs('register-car')),
-  toBuild('find-car', alsoInTabs('find-car')),
-  toBuild('unregistered-car', alsoInTabs('unregistered-car')),
-  toBuild('find-locaton'),
-  toBuild('find-match-location'),
+  page(
+    'carpooling',
+    () => import('../pages/facilities/carpooling/carpooling.module').then((m) => m.CarpoolingPageModule),
+    alsoInTabs('carpooling'),
+  ),
+  page(
+    'register-car',
+    () => import('../pages/facilities/register-car/register-car.module').then((m) => m.RegisterCarPageModule),
+    alsoInTabs('register-car'),
+  ),
+  page('find-car', () => import('../pages/facilities/find-car/find-car.module').then((m) => m.FindCarPageModule), alsoInTabs('find-car')),
+  page(
+    'unregistered-car',
+    () => import('../pages/facilities/unregistered-car/unregistered-car.module').then((m) => m.UnregisteredCarPageModule),
+    alsoInTabs('unregistered-car'),
+  ),
+  page('find-locaton', () => import('../pages/facilities/find-locaton/find-locaton.module').then((m) => m.FindLocatonPageModule)),
+  page('find-match-location', () =>
+    import('../pages/facilities/find-match-location/find-match-location.module').then((m) => m.FindMatchLocationPageModule),
+  ),
   page('viewbook', () => import('../pages/facilities/viewbook/viewbook.module').then((m) => m.ViewbookPageModule), alsoInTabs('viewbook')),
   page(
     'searchcatelogue',

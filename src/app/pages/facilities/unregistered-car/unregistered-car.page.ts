@@ -1,0 +1,75 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AppService } from '../../../core/app.service';
+import { LatestRequest } from '../../../core/latest-request';
+import { ReturnStatus } from '../../../core/models/account';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { pageData } from '../../../shared/page-data';
+import { CarPoolEditState, CarPoolSummary } from './unregistered-car.models';
+
+/** The account's car-pool registrations for the active ward: each opens in the form, or goes at once. */
+@Component({
+  selector: 'app-unregistered-car',
+  templateUrl: './unregistered-car.page.html',
+  styleUrls: ['./unregistered-car.page.scss'],
+  standalone: false,
+})
+export class UnregisteredCarPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly nav = inject(NavController);
+  private readonly latest = new LatestRequest();
+  /** Fresh on every entry (a change made in the form shows on the way back), and for another ward. */
+  private readonly current = pageData({ load: () => this.getUnregisterList(), reloadOnEntry: true });
+
+  registrations: CarPoolSummary[] = [];
+  /** Set by the no-records answer, cleared by any list. */
+  noRecords = false;
+
+  get showsEmptyState(): boolean {
+    return this.registrations.length === 0 && this.noRecords;
+  }
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.current.entered();
+  }
+
+  async getUnregisterList(): Promise<void> {
+    const { ward, user } = this.current;
+    const read = await this.requests.records<CarPoolSummary>(Replies.MobCarPoolDetList, [ward?.Swsi, user?.Ut, user?.Gid], {
+      overlay: true,
+      latest: this.latest,
+    });
+    if (read.kind === 'empty' && read.sentinel) {
+      this.registrations = [];
+      this.noRecords = true;
+      this.service.showToast('No Data Available');
+    } else if (read.kind === 'records' || read.kind === 'empty') {
+      this.noRecords = false;
+      this.registrations = read.kind === 'records' ? read.records : [];
+    }
+  }
+
+  /** The form outside the tab shell, to change this registration. */
+  editRegisterCar(registration: CarPoolSummary): void {
+    const state: CarPoolEditState = { data: registration };
+    void this.nav.navigateForward(['/', 'register-car'], { state });
+  }
+
+  /** Deletes without asking and without the overlay; any answer with records is told and reloads. */
+  async deleteRegistercar(registration: CarPoolSummary): Promise<void> {
+    const { ward, user } = this.current;
+    const read = await this.requests.records<ReturnStatus>(Replies.MobCarPoolDelete, [registration.cid, ward?.Swsi, ward?.Swsid, user?.Gid]);
+    if (read.kind !== 'records') {
+      return;
+    }
+    this.service.showToast(String(read.records[0].Rm ?? ''));
+    await this.getUnregisterList();
+  }
+}
