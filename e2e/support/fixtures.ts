@@ -76,6 +76,8 @@ export interface DeviceSettings {
   version?: string;
   /** Start without connectivity; `setOnline` brings it back. */
   offline?: boolean;
+  /** The app's permission for the position refused for good, or the location services off. */
+  location?: { permission?: 'denied'; servicesOff?: boolean };
 }
 
 type WorkerFixtures = { serviceHost: string; standInApi: APIRequestContext };
