@@ -7,6 +7,7 @@ import { AppService, SegmentValue } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { GetOperation, Replies } from '../../../core/replies';
 import { RecordsOutcome, ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import {
   CarNoOption,
@@ -54,6 +55,8 @@ export class FindCarPage implements OnInit {
   currentForm?: PoolFromOption;
   currentPoolType?: PoolTypeOption;
   poolDetails: CarPoolMatch[] = [];
+  /** A long answer shows its cards a part at a time. */
+  readonly cardWindow = new ListWindow();
 
   readonly carCompare = carCompare;
   readonly schoolCompare = schoolCompare;
@@ -159,6 +162,7 @@ export class FindCarPage implements OnInit {
     const { cards, toast } = searchOutcome(read);
     if (cards) {
       this.poolDetails = cards;
+      this.cardWindow.reset();
     }
     if (toast !== undefined) {
       this.service.showToast(toast);

@@ -6,6 +6,7 @@ import { LatestRequest } from '../../../core/latest-request';
 import { ReturnStatus } from '../../../core/models/account';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { CarPoolEditState, CarPoolSummary } from './unregistered-car.models';
 
@@ -25,6 +26,8 @@ export class UnregisteredCarPage implements OnInit {
   private readonly current = pageData({ load: () => this.getUnregisterList(), reloadOnEntry: true });
 
   registrations: CarPoolSummary[] = [];
+  /** A long list shows its rows a part at a time. */
+  readonly rowWindow = new ListWindow();
   /** Set by the no-records answer, cleared by any list. */
   noRecords = false;
 
@@ -53,6 +56,7 @@ export class UnregisteredCarPage implements OnInit {
     } else if (read.kind === 'records' || read.kind === 'empty') {
       this.noRecords = false;
       this.registrations = read.kind === 'records' ? read.records : [];
+      this.rowWindow.reset();
     }
   }
 
