@@ -153,4 +153,24 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     operations: ['GetMobCircularFlist'],
     reach: (page) => page.locator('ion-tabs .bulletin-entry').first().click(),
   },
+  { path: '/tabs/carpooling', selector: 'app-carpooling', kinds: RENDERING_KINDS },
+  { path: '/tabs/unregistered-car', selector: 'app-unregistered-car', kinds: RENDERING_KINDS },
+  { path: '/tabs/register-car', selector: 'app-register-car', kinds: RENDERING_KINDS },
+  {
+    // A registration opened to be changed: the form filled from hostile records.
+    path: '/tabs/unregistered-car',
+    selector: 'app-register-car',
+    kinds: RENDERING_KINDS,
+    operations: ['MOBCarPoolgrdList', 'MOBCarPoolEditList', 'MOBCarPardetList'],
+    reach: (page) => page.locator('app-unregistered-car .edit-link').first().click(),
+  },
+  { path: '/tabs/find-car', selector: 'app-find-car', kinds: RENDERING_KINDS },
+  {
+    // The lists as usual, then the matches drawn as cards.
+    path: '/tabs/find-car',
+    selector: 'app-find-car',
+    kinds: RENDERING_KINDS,
+    operations: ['MOBCarPoolList'],
+    reach: (page) => page.locator('app-find-car').getByRole('button', { name: 'Search' }).click(),
+  },
 ];
