@@ -21,6 +21,11 @@ export interface MapOptions {
   };
 }
 
+/** A road map at `center` and `zoom`, without the map's own controls. */
+export function plainRoadMap(center: LatLng, zoom: number): MapOptions {
+  return { center, zoom, mapType: 'road', controls: { mapType: null, pan: false, zoom: null } };
+}
+
 export type MapCorner = 'top-right';
 
 /** One map drawn in a page's element. */

@@ -5,7 +5,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
-import { InfoWindow, LatLng, MapMarker, MapPlatform, MapView, pointOf } from '../../../core/platform/map';
+import { InfoWindow, LatLng, MapMarker, MapPlatform, MapView, plainRoadMap, pointOf } from '../../../core/platform/map';
 import { DevicePosition } from '../../../core/platform/position';
 import { isRecord } from '../../../core/service-result';
 import { StorageKeys } from '../../../core/storage-keys';
@@ -76,12 +76,7 @@ export class FindLocatonPage implements OnDestroy {
     if (!point || !(await this.maps.ready()) || this.closed || !this.mapArea) {
       return;
     }
-    const map = this.maps.createMap(this.mapArea.nativeElement, {
-      center: point,
-      zoom: PickerZoom,
-      mapType: 'road',
-      controls: { mapType: null, pan: false, zoom: null },
-    });
+    const map = this.maps.createMap(this.mapArea.nativeElement, plainRoadMap(point, PickerZoom));
     this.map = map;
     const infoWindow = this.maps.createInfoWindow(map);
     const marker = this.maps.createMarker(map, { position: point, icon: PickupMarkerIcon, draggable: true });

@@ -3,7 +3,7 @@ import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/co
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { logInfo } from '../../../core/log';
-import { InfoWindow, LatLng, MapPlatform, MapView, RouteLeg, pointOf } from '../../../core/platform/map';
+import { InfoWindow, LatLng, MapPlatform, MapView, RouteLeg, plainRoadMap, pointOf } from '../../../core/platform/map';
 import { isRecord } from '../../../core/service-result';
 import { navigationState } from '../../../shared/page-data';
 import { CarPoolMatch, MatchRouteState } from '../find-car/find-car.models';
@@ -70,12 +70,7 @@ export class FindMatchLocationPage implements OnDestroy {
     if (!(await this.maps.ready()) || !isCurrent() || !this.mapArea) {
       return;
     }
-    const map = this.maps.createMap(this.mapArea.nativeElement, {
-      center: from,
-      zoom: RouteZoom,
-      mapType: 'road',
-      controls: { mapType: null, pan: false, zoom: null },
-    });
+    const map = this.maps.createMap(this.mapArea.nativeElement, plainRoadMap(from, RouteZoom));
     this.map = map;
     const bounds = this.maps.createBounds();
     bounds.extend(from);
