@@ -1,8 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { type CarPoolMatch, carPoolData } from '../../school-service/src/facilities/carpool.data';
-import { chooseWard, pick } from '../records/steps';
-import { deviceRecord, expect, expectLoaderHidden, pressBack, test, toastTexts } from '../support/fixtures';
+import { chooseWard, pick, recordToasts } from '../records/steps';
+import { deviceRecord, expect, expectLoaderHidden, pressBack, test } from '../support/fixtures';
 import { demoAccount, openSignedIn } from '../support/session';
 
 const page$ = (page: Page) => page.locator('app-find-car');
@@ -59,18 +59,19 @@ test.describe('find car', () => {
     await cards(page).first().locator('.contact-row').nth(1).click();
     expect((await deviceRecord(page)).opened).toEqual([]);
 
+    const toasts = await recordToasts(page);
     const before = (await standIn.requests()).length;
     await pick(page, select(page, 'car-no'), 'Odd Number');
     await pick(page, select(page, 'pool-type'), 'Take Lift');
     await pick(page, select(page, 'from'), 'HAL 2nd Stage');
     expect((await standIn.requests()).length).toBe(before);
     await search(page);
-    await expect.poll(() => toastTexts(page)).toEqual(['No car of this kind leaves from HAL 2nd Stage yet']);
+    await expect.poll(toasts).toEqual(['No car of this kind leaves from HAL 2nd Stage yet']);
     await expect(cards(page)).toHaveCount(0);
 
     await pick(page, select(page, 'from'), 'Kodihalli');
     await search(page);
-    await expect.poll(() => toastTexts(page)).toEqual(['No car of this kind leaves from HAL 2nd Stage yet', 'No Data Available']);
+    await expect.poll(toasts).toEqual(['No car of this kind leaves from HAL 2nd Stage yet', 'No Data Available']);
     expect((await standIn.requests('MOBCarPoolList')).map((r) => r.segments)).toEqual([
       ['E', '24051', 'O', '12', '31', Gid],
       ['O', '24051', 'T', '12', '32', Gid],

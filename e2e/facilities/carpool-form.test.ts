@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { carPoolData } from '../../school-service/src/facilities/carpool.data';
-import { expect, expectLoaderHidden, test, toastTexts } from '../support/fixtures';
+import { recordToasts } from '../records/steps';
+import { expect, expectLoaderHidden, test } from '../support/fixtures';
 import { demoAccount, openSignedIn } from '../support/session';
 import { LAKEVIEW, choosePickup, openPicker, phoneWithPosition, pickerMarker, pickerWindow, setMapFake } from './carpool-steps';
 
@@ -38,12 +39,6 @@ async function openNew(page: Page): Promise<void> {
   await expect(form(page).locator('.contact-person ion-select')).toHaveJSProperty('value', { Pt: 'F', Pn: 'Venkatesh Iyer' });
 }
 
-/** Waits until the requests of the page are answered, then reads the toasts shown. */
-async function settledToasts(page: Page): Promise<string[]> {
-  await page.waitForLoadState('networkidle');
-  return toastTexts(page);
-}
-
 const editRecord = (changes: Record<string, string>) => {
   const { cid: _cid, Swsi: _swsi, ...fields } = carPoolData.registrations[1]!;
   return [{ Rn: 1, Rm: 'Update', ...fields, ...changes }];
@@ -64,8 +59,9 @@ test.describe('car-pool form: checks', () => {
       }
       await open(page);
       await page.waitForLoadState('networkidle');
+      const toasts = await recordToasts(page);
       await submit(page);
-      await expect.poll(() => toastTexts(page)).toEqual([message]);
+      await expect.poll(toasts).toEqual([message]);
       expect(await standIn.requests(SAVE)).toEqual([]);
       await expectLoaderHidden(page);
     });
@@ -174,10 +170,11 @@ test.describe('car-pool form: saving', () => {
     await seatBox(page, 'seats-offered').locator('input').fill('2');
     await radio(page, 'share-email', 'Yes').click();
     await form(page).locator('.other-info input').fill('Gate 2');
+    const toasts = await recordToasts(page);
     await submit(page);
 
     await expect(page).toHaveURL('/carpooling');
-    await expect.poll(() => toastTexts(page)).toContain('Car pool registration saved');
+    await expect.poll(toasts).toEqual(['Car pool registration saved']);
     const { Uno, Gid } = account.info;
     expect((await standIn.requests(SAVE)).map((r) => r.segments)).toEqual([
       ['0', String(Uno), '24051', 'E', '12', String(LAKEVIEW.lat), String(LAKEVIEW.lng), '0715', '0715', 'Y', 'N', '2', '0', 'Y', 'N', 'Gate 2', 'Y', Gid, 'F'],
@@ -188,8 +185,9 @@ test.describe('car-pool form: saving', () => {
   test("an update sends the registration's id and its values, tells the answer and stays", async ({ page, standIn }) => {
     await openChange(page);
     const { Uno, Gid } = demoAccount('parent.three').info;
+    const toasts = await recordToasts(page);
     await submit(page);
-    await expect.poll(() => toastTexts(page)).toContain('Car pool registration updated');
+    await expect.poll(toasts).toEqual(['Car pool registration updated']);
     expect((await standIn.requests(SAVE)).map((r) => r.segments)).toEqual([
       ['5102', String(Uno), '24051', 'O', '12', '12.9592', '77.6525', '0800', '1645', 'N', 'Y', '0', '1', 'N', 'Y', '', 'Y', Gid, 'F'],
     ]);
@@ -218,6 +216,7 @@ test.describe('car-pool form: saving', () => {
         await choosePickup(page);
         await radio(page, 'take-lift', 'Yes').click();
       }
+      const shown = await recordToasts(page);
       await submit(page);
       // Sent once (the browser itself tries a reset connection again).
       await expect.poll(async () => (await standIn.requests(SAVE)).length).toBeGreaterThanOrEqual(1);
@@ -225,7 +224,8 @@ test.describe('car-pool form: saving', () => {
         expect(await standIn.requests(SAVE)).toHaveLength(1);
       }
       await expect(page).toHaveURL(url);
-      expect(await settledToasts(page)).toEqual(toasts);
+      await page.waitForLoadState('networkidle');
+      await expect.poll(shown).toEqual(toasts);
       // Only a done save loads the grid again (a change loaded it once when it opened).
       expect((await standIn.requests('MOBCarPoolgrdList')).length).toBe(change ? 1 : 0);
       await expectLoaderHidden(page);

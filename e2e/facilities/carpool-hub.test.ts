@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { chooseWard } from '../records/steps';
-import { expect, expectLoaderHidden, readStorage, setDevice, test, toastTexts } from '../support/fixtures';
+import { chooseWard, recordToasts } from '../records/steps';
+import { expect, expectLoaderHidden, readStorage, setDevice, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 import { PHONE_AT, phoneWithPosition, settingsOpened } from './carpool-steps';
 
@@ -62,6 +62,7 @@ test.describe('own registrations', () => {
     await expect(rows(page)).toHaveCount(2);
     await expect(rows(page).first().locator('td')).toHaveText(['Yes', 'No', 'Even', 'Edit', '']);
     await expect(rows(page).first().locator('.delete-button img')).toHaveAttribute('src', 'assets/icon/delete.png');
+    const toasts = await recordToasts(page);
 
     await rows(page).first().getByRole('button', { name: 'Delete' }).click();
     await expect(rows(page)).toHaveCount(1);
@@ -71,7 +72,7 @@ test.describe('own registrations', () => {
     await expect(empty).toContainText('No data found !!');
     await expect(empty.locator('img')).toHaveAttribute('alt', 'no data');
     await expect(rows(page)).toHaveCount(0);
-    await expect.poll(() => toastTexts(page)).toEqual(['Car pool registration deleted', 'Car pool registration deleted', 'No Data Available']);
+    await expect.poll(toasts).toEqual(['Car pool registration deleted', 'Car pool registration deleted', 'No Data Available']);
 
     const { Gid } = account.info;
     expect((await standIn.requests('MobCarPoolDelete')).map((r) => r.segments)).toEqual([
