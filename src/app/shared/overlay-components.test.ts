@@ -5,6 +5,8 @@ import { ModalController, PopoverController } from '@ionic/angular';
 
 import { AlertDatePickerComponent } from '../pages/communication/alerts/alert-date-picker.component';
 import { AlertsPageModule } from '../pages/communication/alerts/alerts.module';
+import { FindLocatonPickerModule } from '../pages/facilities/find-locaton/find-locaton-picker.module';
+import { FindLocatonPage } from '../pages/facilities/find-locaton/find-locaton.page';
 import { DisclosureComponent } from '../pages/records/student-ledger/disclosure/disclosure.component';
 import { StudentLedgerPageModule } from '../pages/records/student-ledger/student-ledger.module';
 import { ExternalOpener } from '../core/platform/external-opener';
@@ -27,6 +29,7 @@ describe('components opened as overlays', () => {
     ['the privacy policy', TermsandconditionPageModule, TermsandconditionPage],
     ['the alert date picker', AlertsPageModule, AlertDatePickerComponent],
     ['the payment disclosure', StudentLedgerPageModule, DisclosureComponent],
+    ['the pickup picker', FindLocatonPickerModule, FindLocatonPage],
   ])('%s holds nothing under the names Ionic reserves', (_name, module, component) => {
     TestBed.configureTestingModule({
       imports: [module],
