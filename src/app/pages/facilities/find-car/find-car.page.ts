@@ -14,6 +14,7 @@ import {
   CarPoolMatch,
   MatchRouteState,
   NoDataText,
+  OptionLimit,
   PoolFromOption,
   PoolSchoolOption,
   PoolTypeOption,
@@ -58,6 +59,7 @@ export class FindCarPage implements OnInit {
   /** A long answer shows its cards a part at a time. */
   readonly cardWindow = new ListWindow();
 
+  readonly optionLimit = OptionLimit;
   readonly carCompare = carCompare;
   readonly schoolCompare = schoolCompare;
   readonly formCompare = formCompare;
