@@ -96,7 +96,8 @@ test.describe('health visits', () => {
     { name: '"No data" empties the page with the toast', reply: 'No data', groups: 0, toast: true },
     { name: '"[]" empties the page with the toast', reply: '[]', groups: 0, toast: true },
     { name: 'a list that parses empty empties it without a toast', reply: '[ ]', groups: 0, toast: false },
-    { name: '"No Data" (no sentinel here) leaves the groups as they were', reply: 'No Data', groups: 3, toast: false },
+    // Another mode is a new choice: an unreadable reply leaves none of the other mode's groups.
+    { name: '"No Data" (no sentinel here) leaves no group of the other mode, without a toast', reply: 'No Data', groups: 0, toast: false },
     {
       name: 'visits group by the strict value of their year, in order of first appearance',
       reply: JSON.stringify([{ Vy: '2025', Dd: 'a' }, { Vy: 2025, Dd: 'b' }, { Vy: '2024', Dd: 'c' }, { Vy: '2025', Dd: 'd' }]),

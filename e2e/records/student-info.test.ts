@@ -150,12 +150,13 @@ test.describe('student profile', () => {
     await expect(page.locator(`${PAGE} .parents-details .parent-heading`)).toHaveText(['Mother Details', 'Father Details', 'Mother Details', 'Father Details']);
   });
 
-  // Each list tests its own sentinel only: the other spelling leaves the list as it was.
+  // Each list tests its own sentinel only: the other spelling is unreadable, and for another ward
+  // an unreadable reply leaves nothing of the ward before.
   const replies = [
     { name: 'their own no-records texts', profile: 'No Data', siblings: 'No data', profileKept: false, siblingsKept: false },
     { name: '"[]"', profile: '[]', siblings: '[]', profileKept: false, siblingsKept: false },
     { name: 'lists that parse empty', profile: '[ ]', siblings: '[ ]', profileKept: false, siblingsKept: false },
-    { name: "each other's spelling", profile: 'No data', siblings: 'No Data', profileKept: true, siblingsKept: true },
+    { name: "each other's spelling", profile: 'No data', siblings: 'No Data', profileKept: false, siblingsKept: false },
   ];
   for (const reply of replies) {
     test(`after a ward change, replies of ${reply.name} ${reply.profileKept ? 'keep' : 'empty'} the lists`, async ({ page, standIn }) => {

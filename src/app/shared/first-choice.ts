@@ -17,3 +17,23 @@ export function firstChoiceAfter<T>(outcome: RecordsOutcome<T>, choice: Choice =
   const list = recordsAfter(outcome, choice);
   return list && { list, chosen: list[0] };
 }
+
+/** Two entries of a list are the same when they name the same id, of the same type. */
+export function sameBy<T>(member: keyof T): (a: T | null | undefined, b: T | null | undefined) => boolean {
+  return (a, b) => !!a && !!b && a[member] === b[member];
+}
+
+/**
+ * The choice the next step of a chain loads for, once this step has chosen `chosen`: a new
+ * one when this step's was, or when `chosen` is another entry than `shown`, the one the next
+ * step's records on screen belong to (another year, say, after an entry chose the first).
+ * With nothing chosen before, nothing of another entry is shown: this step's choice holds.
+ */
+export function nextStepChoice<T>(
+  choice: Choice,
+  chosen: T,
+  shown: T | undefined,
+  same: (a: T | null | undefined, b: T | null | undefined) => boolean,
+): Choice {
+  return choice === 'new' || (shown !== undefined && !same(chosen, shown)) ? 'new' : 'same';
+}

@@ -100,6 +100,23 @@ describe('pageData', () => {
     expect(loads.map((l) => l.reason)).toEqual(['entry', 'entry']);
   });
 
+  it('readOnEntry: an entry that reads another ward than the one held loads for another ward', async () => {
+    store(aarav);
+    const current = make({ reloadOnEntry: true, readOnEntry: true, wardChanges: 'none' });
+    await current.start();
+    await current.entered();
+    await current.entered();
+    store(diya);
+    await current.entered();
+    await current.entered();
+    expect(loads).toEqual([
+      { reason: 'entry', ward: 24051 },
+      { reason: 'entry', ward: 24051 },
+      { reason: 'ward', ward: '24093' },
+      { reason: 'entry', ward: '24093' },
+    ]);
+  });
+
   it('a refresh signal reloads; nothing is heard once the page is gone', async () => {
     store(aarav);
     const current = make({ refresh: 'homework' });

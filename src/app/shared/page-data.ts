@@ -13,8 +13,9 @@ import { StorageKey } from '../core/storage-keys';
 import { UserDataService } from '../core/user-data.service';
 
 /**
- * Why a page loads: opened, entered again, another ward chosen ('ward'), the ward shown
- * announced again ('same-ward', with `wardChanges: 'every'`), or a refresh signal.
+ * Why a page loads: opened, entered again, another ward chosen ('ward': announced, or with
+ * `readOnEntry` found stored at an entry), the ward shown announced again ('same-ward', with
+ * `wardChanges: 'every'`), or a refresh signal.
  */
 export type LoadReason = 'start' | 'entry' | 'ward' | 'same-ward' | 'refresh';
 
@@ -44,7 +45,8 @@ export interface PageDataOptions {
   reloadOnEntry?: boolean;
   /**
    * With `reloadOnEntry`: each later entry reads the stored account and ward again before it
-   * loads, so a page that does not listen takes a ward chosen meanwhile at its next entry.
+   * loads, so a page that does not listen takes a ward chosen meanwhile at its next entry
+   * (that load's reason is then 'ward').
    */
   readOnEntry?: boolean;
   /** A refresh signal of the push handling that reloads the page (named when the page starts). */
@@ -104,10 +106,11 @@ export class PageData {
       this.entryWaiting = true;
       return;
     }
+    const held = this.ward;
     if (this.options.readOnEntry && !(await this.readStored())) {
       return;
     }
-    await this.options.load('entry');
+    await this.options.load(sameWard(held, this.ward) ? 'entry' : 'ward');
   }
 
   /**

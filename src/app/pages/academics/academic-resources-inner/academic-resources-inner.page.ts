@@ -3,9 +3,9 @@ import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angul
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { navigationState, pageData } from '../../../shared/page-data';
+import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
 import { ResourceCategory, isResourceCategoryState } from '../academic-resources/academic-resources.models';
 import { ResourceItem, ResourceRow, fragmentOf } from './academic-resources-inner.models';
 
@@ -27,7 +27,7 @@ export class AcademicResourcesInnerPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly latest = new LatestRequest();
-  private readonly current = pageData({ load: () => this.getResource() });
+  private readonly current = pageData({ load: (reason) => this.getResource(choiceOf(reason)) });
   private redrawTimer?: ReturnType<typeof setTimeout>;
   /** Whether the list shown is still the latest, for its fragments still to come. */
   private listCheck: () => boolean = () => false;
@@ -50,7 +50,8 @@ export class AcademicResourcesInnerPage implements OnInit {
     }
   }
 
-  async getResource(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's resources. */
+  async getResource(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user || !this.category) {
       return;
@@ -74,6 +75,8 @@ export class AcademicResourcesInnerPage implements OnInit {
       if (outcome.sentinel) {
         this.service.showToast('No Data Available');
       }
+    } else if (clearsShown(outcome, choice)) {
+      this.resourceList = [];
     }
   }
 

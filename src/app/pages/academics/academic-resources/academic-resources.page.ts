@@ -5,10 +5,10 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { ResourceCategory, ResourceCategoryState, categoryNamed } from './academic-resources.models';
 
 /**
@@ -48,7 +48,7 @@ export class AcademicResourcesPage implements OnInit {
     if (reason !== 'ward') {
       await this.takePendingCategory();
     }
-    await this.getStudForm();
+    await this.getStudForm(choiceOf(reason));
   }
 
   private async takePendingCategory(): Promise<void> {
@@ -59,7 +59,8 @@ export class AcademicResourcesPage implements OnInit {
     }
   }
 
-  async getStudForm(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's categories. */
+  async getStudForm(choice: Choice = 'same'): Promise<void> {
     const ward = this.current.ward;
     this.noRecords = false;
     const outcome = await this.requests.records<ResourceCategory>(Replies.GetMobCatRes, [ward?.Swfi], {
@@ -76,6 +77,9 @@ export class AcademicResourcesPage implements OnInit {
       if (outcome.sentinel) {
         this.service.showToast('No Data Available');
       }
+    } else if (clearsShown(outcome, choice)) {
+      // Nothing is known of the new ward's categories: neither them nor that it has none.
+      this.acadamicList = [];
     }
   }
 

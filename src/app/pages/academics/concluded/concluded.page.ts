@@ -6,9 +6,9 @@ import { daysBefore, formatDayMonthYearNumeric, formatDayMonthYearSpaced, parseI
 import { LatestChain, LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown, listAfter, recordsAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { VirtualClass } from '../virtualclass/virtualclass.models';
 import { ConcludedClass, VcLessonPlan, VcSubject } from './concluded.models';
 
@@ -46,6 +46,8 @@ export class ConcludedPage implements OnInit {
   chosenLessonPlan?: VcLessonPlan;
   concludedList: ConcludedClass[] = [];
   upcomingList: VirtualClass[] = [];
+  /** What the cards on screen were asked for (ward, lesson plan, subject and days), as sent. */
+  private shownView?: string;
   readonly listWindow = new ListWindow();
   readonly shownDate = formatDayMonthYearSpaced;
 
@@ -65,7 +67,8 @@ export class ConcludedPage implements OnInit {
     }
     // Both requests show the overlay; the first reply hides it.
     const overlay = this.service.holdOverlay();
-    await Promise.all([this.getUpcomingList(overlay), this.getSubjectList(overlay)]);
+    const choice = choiceOf(reason);
+    await Promise.all([this.getUpcomingList(overlay, choice), this.getSubjectList(overlay, choice)]);
   }
 
   private resetDates(): void {
@@ -73,18 +76,18 @@ export class ConcludedPage implements OnInit {
     this.fromDate = daysBefore(this.toDate, DaysShownFirst);
   }
 
-  async getUpcomingList(overlay: OverlayHold | boolean = true): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's classes. */
+  async getUpcomingList(overlay: OverlayHold | boolean = true, choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const outcome = await this.requests.records<VirtualClass>(Replies.GetMobVCUpcomingDetails, [ward?.Swsi, user?.Gid], {
       overlay,
       latest: this.upcomingLatest,
     });
-    if (outcome.kind === 'records' || outcome.kind === 'empty') {
-      this.upcomingList = outcome.kind === 'records' ? outcome.records : [];
-    }
+    this.upcomingList = listAfter(outcome, this.upcomingList, choice);
   }
 
-  async getSubjectList(overlay: OverlayHold | boolean = true): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves no subject or lesson plan of the earlier ward chosen. */
+  async getSubjectList(overlay: OverlayHold | boolean = true, choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const outcome = await this.requests.records<VcSubject>(Replies.GetMobVCSubjectList, [ward?.Swsi, user?.Gid], {
       overlay,
@@ -93,8 +96,8 @@ export class ConcludedPage implements OnInit {
     if (outcome.kind === 'records') {
       this.subjectList = outcome.records;
       this.chosenSubject = outcome.records[0];
-      await this.getLessonPlanList();
-    } else if (outcome.kind === 'empty') {
+      await this.getLessonPlanList(choice);
+    } else if (clearsShown(outcome, choice)) {
       // No subject is chosen then, nor a lesson plan of an earlier ward's subject.
       this.subjectList = [];
       this.chosenSubject = undefined;
@@ -103,20 +106,24 @@ export class ConcludedPage implements OnInit {
     }
   }
 
-  async getLessonPlanList(): Promise<void> {
+  async getLessonPlanList(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const outcome = await this.requests.records<VcLessonPlan>(
       Replies.GetMobVCLessonPlanList,
       [ward?.Swsi, this.chosenSubject?.SID, user?.Gid],
       { latest: this.choices.begin('lessonPlans') },
     );
-    if (outcome.kind === 'records' || outcome.kind === 'empty') {
-      this.lessonPlanList = outcome.kind === 'records' ? outcome.records : [];
-      this.chosenLessonPlan = this.lessonPlanList[0];
+    const plans = recordsAfter(outcome, choice);
+    if (plans) {
+      this.lessonPlanList = plans;
+      this.chosenLessonPlan = plans[0];
     }
   }
 
-  /** " View ": the chosen lesson plan's classes within the two days, whatever their order. */
+  /**
+   * " View ": the chosen lesson plan's classes within the two days, whatever their order. A
+   * failed request keeps the cards shown when they were asked for the same; else none stay.
+   */
   async getConcluded(): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
@@ -130,6 +137,8 @@ export class ConcludedPage implements OnInit {
       formatDayMonthYearNumeric(this.toDate),
       user.Gid,
     ];
+    const view = segments.join('/');
+    const choice = this.shownView === undefined || view === this.shownView ? 'same' : 'new';
     const outcome = await this.requests.records<ConcludedClass>(Replies.GetMobVCConcludedDet, segments, {
       overlay: true,
       latest: this.concludedLatest,
@@ -141,7 +150,12 @@ export class ConcludedPage implements OnInit {
       // A reply that does not read as a list counts as none.
       this.concludedList = [];
       this.service.showToast(NoClassesText);
+    } else if (clearsShown(outcome, choice)) {
+      this.concludedList = [];
+    } else {
+      return;
     }
+    this.shownView = view;
   }
 
   /** A day picked for one of the fields replaces that field's date. */

@@ -6,10 +6,10 @@ import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { ReturnStatus } from '../../../core/models/account';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { isRecord } from '../../../core/service-result';
 import { captionedAddress } from '../../../shared/captioned-address';
-import { navigationState, pageData } from '../../../shared/page-data';
+import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
 import * as Gates from './homework-detail-gates';
 import { HomeworkAttachment, HomeworkDetail, HomeworkSubmission, HomeworkUploadState, SubmittedFile } from './homework-detail.models';
 
@@ -30,8 +30,13 @@ export class HomeworkDetailPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly detailLatest = new LatestRequest();
   private readonly submissionLatest = new LatestRequest();
-  /** A ward chosen here does not reload the page; each entry reads the stored one afresh. */
-  private readonly current = pageData({ load: () => this.loadOnEntry(), wardChanges: 'none', reloadOnEntry: true });
+  /** A ward chosen here does not reload the page; each entry reads the account and the stored ward afresh. */
+  private readonly current = pageData({
+    load: (reason) => this.loadOnEntry(choiceOf(reason)),
+    wardChanges: 'none',
+    reloadOnEntry: true,
+    readOnEntry: true,
+  });
 
   /** The homework opened (the list's entry or a notification's data); none: only the heading shows. */
   readonly homework = Gates.homeworkOpened(navigationState(isRecord));
@@ -76,7 +81,8 @@ export class HomeworkDetailPage implements OnInit {
     return Gates.mayDeleteFiles(this.homeworkStudDetails);
   }
 
-  async getHomeworkDetails(): Promise<void> {
+  /** `choice` 'new': for another ward than the one shown, whose failed load leaves nothing of it. */
+  async getHomeworkDetails(choice: Choice = 'same'): Promise<void> {
     const read = await this.requests.records<HomeworkDetail>(Replies.GetMobHWDetails, this.homeworkSegments(), {
       overlay: true,
       latest: this.detailLatest,
@@ -95,24 +101,27 @@ export class HomeworkDetailPage implements OnInit {
         break;
       case 'failed':
       case 'invalid':
-        // What was shown stays; a no-data card does not.
+        // What was shown stays (when it was for this ward); a no-data card does not.
         this.isHomeWorkDetails = false;
+        if (clearsShown(read, choice)) {
+          this.homeworkDetails = undefined;
+        }
         break;
     }
   }
 
-  async getStudHomeworkDetails(): Promise<void> {
+  async getStudHomeworkDetails(choice: Choice = 'same'): Promise<void> {
     const read = await this.requests.records<HomeworkSubmission>(Replies.GetMobStudHWDetails, this.homeworkSegments(), {
       overlay: true,
       latest: this.submissionLatest,
     });
     if (read.kind === 'records') {
       this.homeworkStudDetails = read.records[0];
-    } else if (read.kind === 'empty') {
+    } else if (clearsShown(read, choice)) {
       this.homeworkStudDetails = undefined;
-      if (read.sentinel) {
-        this.service.showToast(NO_DATA);
-      }
+    }
+    if (read.kind === 'empty' && read.sentinel) {
+      this.service.showToast(NO_DATA);
     }
   }
 
@@ -160,14 +169,13 @@ export class HomeworkDetailPage implements OnInit {
     void this.links.open(file.CORRFILENAME, { refusal: NO_PDF });
   }
 
-  /** Every entry, the first and the return from the upload page included: the hand-in, then the homework. */
-  private async loadOnEntry(): Promise<void> {
-    this.current.ward = undefined;
-    if (!(await this.current.ensure())) {
-      return;
-    }
-    void this.getStudHomeworkDetails();
-    void this.getHomeworkDetails();
+  /**
+   * Every entry, the first and the return from the upload page included: the hand-in, then the
+   * homework. `choice` 'new': another ward was chosen since the last entry.
+   */
+  private loadOnEntry(choice: Choice): void {
+    void this.getStudHomeworkDetails(choice);
+    void this.getHomeworkDetails(choice);
   }
 
   private homeworkSegments(): SegmentValue[] {

@@ -6,10 +6,10 @@ import { formatDayMonthYearDashed, parseLocalDateTime } from '../../../core/date
 import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import {
   Groupings,
   MAX_RANGE_DAYS,
@@ -49,6 +49,8 @@ export class HomeworkPage implements OnInit {
   isNoHomeworklist1 = false;
   /** The grouping the groups on screen were made by (a refused segment tap leaves them as they were). */
   shownMode: GroupingMode = 'UDW';
+  /** The range the list on screen was asked for, as the request sends it. */
+  private shownRange?: string;
   readonly listWindow = new ListWindow();
 
   readonly look = lookOf;
@@ -122,15 +124,23 @@ export class HomeworkPage implements OnInit {
     return formatDayMonthYearDashed(date);
   }
 
-  async getStudHomework(): Promise<void> {
+  /**
+   * `choice` 'new': for another ward. A range other than the one the list on screen was asked
+   * for is a new choice too: a failed load of either leaves none of the list shown.
+   */
+  async getStudHomework(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
     }
     this.restoreDefaultRange();
+    const from = this.getFormattedDate(this.fromdate);
+    const to = this.getFormattedDate(this.todate);
+    const range = `${from} ${to}`;
+    const listChoice = choice === 'new' || (this.shownRange !== undefined && range !== this.shownRange) ? 'new' : 'same';
     const read = await this.requests.records<HomeworkEntry>(
       Replies.GetMobHWDashboardDet,
-      [user.Csid, this.getFormattedDate(this.fromdate), this.getFormattedDate(this.todate), Groupings[this.segment].letter, ward.Swsi, user.Gid],
+      [user.Csid, from, to, Groupings[this.segment].letter, ward.Swsi, user.Gid],
       { overlay: true, latest: this.latest },
     );
     if (read.kind === 'records') {
@@ -142,7 +152,15 @@ export class HomeworkPage implements OnInit {
       if (read.sentinel) {
         this.service.showToast('No Data Found');
       }
+    } else if (clearsShown(read, listChoice)) {
+      // Nothing is known of the new choice: neither its homework nor that it has none.
+      this.homeworklist = [];
+      this.homeworklist1 = [];
+      this.isNoHomeworklist1 = false;
+    } else {
+      return;
     }
+    this.shownRange = range;
   }
 
   /** Opening: the first load; the ward's and the account's arrival, a new ward; the push signal. */
@@ -153,7 +171,7 @@ export class HomeworkPage implements OnInit {
     }
     // Another ward starts again from the account's default range, even after a range was accepted.
     this.setDefaultRange();
-    await this.getStudHomework();
+    await this.getStudHomework(choiceOf(reason));
   }
 
   /** At creation and on every entry: the pending homework notification is taken away, and the list loads. */

@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { VcPolicyStatus, VirtualClass, meetingBadge, policyStep } from './virtualclass.models';
 
 /**
@@ -55,12 +55,18 @@ export class VirtualclassPage implements OnInit {
       latest: this.policyLatest,
     });
     const step = policyStep(outcome);
+    const choice = choiceOf(reason);
     if (step === 'unchanged') {
+      if (clearsShown(outcome, choice)) {
+        // Nothing is known of another ward's policy, nor of its classes.
+        this.policyStatus = [];
+        this.upcomingList = [];
+      }
       return;
     }
     this.policyStatus = outcome.kind === 'records' ? outcome.records : [];
     if (step === 'classes') {
-      await this.getUpcomingList();
+      await this.getUpcomingList(choice);
       return;
     }
     // Nothing is listed for this check: an earlier ward's classes go.
@@ -72,20 +78,20 @@ export class VirtualclassPage implements OnInit {
     }
   }
 
-  async getUpcomingList(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's classes. */
+  async getUpcomingList(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const outcome = await this.requests.records<VirtualClass>(Replies.GetMobVCUpcomingDetails, [ward?.Swsi, user?.Gid], {
       overlay: true,
       latest: this.classesLatest,
     });
-    if (outcome.kind === 'records') {
-      this.upcomingList = outcome.records;
+    const classes = listAfter(outcome, this.upcomingList, choice);
+    if (classes !== this.upcomingList) {
+      this.upcomingList = classes;
       this.listWindow.reset();
-    } else if (outcome.kind === 'empty') {
-      this.upcomingList = [];
-      if (outcome.sentinel) {
-        await this.gotoconcluded();
-      }
+    }
+    if (outcome.kind === 'empty' && outcome.sentinel) {
+      await this.gotoconcluded();
     }
   }
 

@@ -1,3 +1,5 @@
+import { sameBy } from '../../../shared/first-choice';
+
 /** One route of `GetMobRouteStudwiseDetResult`. */
 export interface BusRoute {
   /** Route number: sent back to fetch the stops, never shown. */
@@ -5,6 +7,9 @@ export interface BusRoute {
   /** Route name, the text of its option. */
   Rn?: string;
 }
+
+/** The same route: the same route number, of the same type. */
+export const sameRoute = sameBy<BusRoute>('Rno');
 
 /** One stop of `MobStopDetResult`; both texts are shown as received. */
 export interface BusStop {

@@ -4,9 +4,10 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { nextStepChoice } from '../../../shared/first-choice';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
-import { BusRoute, BusRun, BusStop } from './bus.models';
+import { BusRoute, BusRun, BusStop, sameRoute } from './bus.models';
 
 /** The direction letter of each run's stop request. */
 const Direction: Record<BusRun, 'M' | 'E'> = { Morning: 'M', Evening: 'E' };
@@ -32,6 +33,8 @@ export class BusPage implements OnInit {
   selectoptions?: BusRoute;
   morStop: BusStop[] = [];
   eveStop: BusStop[] = [];
+  /** The route each run's stops on screen belong to. */
+  private readonly stopsRoute: Record<BusRun, BusRoute | undefined> = { Morning: undefined, Evening: undefined };
   private readonly stopWindows: Record<BusRun, ListWindow> = { Morning: new ListWindow(), Evening: new ListWindow() };
 
   ngOnInit(): void {
@@ -87,19 +90,24 @@ export class BusPage implements OnInit {
     await Promise.all([this.getMorningdetail(), ...(this.shownRun === 'Evening' ? [this.getEveningDetail()] : [])]);
   }
 
-  /** The stops of one run of the chosen route; with no route chosen there is nothing to ask. */
+  /**
+   * The stops of one run of the chosen route; with no route chosen there is nothing to ask. A
+   * failed load for another route than the stops shown leaves none of them.
+   */
   private async loadStops(run: BusRun): Promise<void> {
     const route = this.selectoptions;
     if (!route) {
       return;
     }
+    const choice = nextStepChoice('same', route, this.stopsRoute[run], sameRoute);
     const read = await this.requests.records<BusStop>(Replies.GetMobStopDet, [route.Rno, Direction[run]], {
       overlay: true,
       latest: this.latestStops[run],
     });
-    const stops = listAfter(read, this.stopsOf(run));
+    const stops = listAfter(read, this.stopsOf(run), choice);
     if (stops !== this.stopsOf(run)) {
       this.stopWindows[run].reset();
+      this.stopsRoute[run] = route;
     }
     if (run === 'Morning') {
       this.morStop = stops;
@@ -115,6 +123,8 @@ export class BusPage implements OnInit {
       this.selectoptions = undefined;
       this.morStop = [];
       this.eveStop = [];
+      this.stopsRoute.Morning = undefined;
+      this.stopsRoute.Evening = undefined;
       this.latestStops.Morning.outdate();
       this.latestStops.Evening.outdate();
     }

@@ -3,9 +3,9 @@ import { Component, OnInit, inject } from '@angular/core';
 import { formatDayMonthYearDashed } from '../../../core/dates';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown, recordsAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { LunchCard, cardsWithin, lunchCards, menuDays, rowCount } from './lunch-cards';
 import { LunchMenuItem, LunchWeek, WeekLetter } from './lunch.models';
 
@@ -20,7 +20,7 @@ export class LunchPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly latestWeek = new LatestRequest();
   private readonly latestMenu = new LatestRequest();
-  private readonly current = pageData({ load: () => this.loadForWard() });
+  private readonly current = pageData({ load: (reason) => this.loadForWard(reason) });
 
   readonly tabs: readonly { label: string; letter: WeekLetter; tap: () => void }[] = [
     { label: 'Previous Week', letter: 'P', tap: () => this.previousWeek() },
@@ -38,6 +38,10 @@ export class LunchPage implements OnInit {
   studLunchMenuDetail: LunchMenuItem[] = [];
   fromDate = '';
   toDate = '';
+  /** The tab whose week the cards show. */
+  private shownWeek?: WeekLetter;
+  /** The menu request (days and ward) that the menu held answered. */
+  private menuAskedFor?: string;
 
   shownCards: LunchCard[] = [];
   hasMoreCards = false;
@@ -74,21 +78,27 @@ export class LunchPage implements OnInit {
     return this.weekLoad('N');
   }
 
-  private async weekLoad(letter: WeekLetter): Promise<void> {
+  /**
+   * `wardChoice` 'new': for another ward. Another tab's week is a new choice too: a failed
+   * load of either leaves no card of the week shown before.
+   */
+  private async weekLoad(letter: WeekLetter, wardChoice: Choice = 'same'): Promise<void> {
     this.currentType = letter;
+    const choice = wardChoice === 'new' || (this.shownWeek !== undefined && letter !== this.shownWeek) ? 'new' : 'same';
     const read = await this.requests.records<LunchWeek>(Replies.GetMobLwList, [this.currentDate, letter], {
       overlay: true,
       latest: this.latestWeek,
     });
-    if (read.kind === 'empty') {
-      this.studWeekDetail = [];
-      this.showCards(true);
-      return;
-    }
     if (read.kind !== 'records') {
+      if (clearsShown(read, choice)) {
+        this.studWeekDetail = [];
+        this.shownWeek = letter;
+        this.showCards(true);
+      }
       return;
     }
     this.studWeekDetail = read.records;
+    this.shownWeek = letter;
     [this.fromDate, this.toDate] = menuDays(read.records[0]);
     // Until the menu arrives the new week shows against the menu held so far.
     this.showCards(true);
@@ -100,21 +110,25 @@ export class LunchPage implements OnInit {
     this.showWindow();
   }
 
+  /** A failed menu for other days or another ward than the menu held leaves none of it. */
   async getLunchDetails(): Promise<void> {
     const ward = this.current.ward;
-    const read = await this.requests.records<LunchMenuItem>(
-      Replies.GetMobStudLmList,
-      [this.fromDate, this.toDate, ward?.Swsid, ward?.Swsi],
-      { latest: this.latestMenu },
-    );
-    this.studLunchMenuDetail = listAfter(read, this.studLunchMenuDetail);
+    const segments = [this.fromDate, this.toDate, ward?.Swsid, ward?.Swsi];
+    const askedFor = segments.join('/');
+    const choice = this.menuAskedFor !== undefined && askedFor !== this.menuAskedFor ? 'new' : 'same';
+    const read = await this.requests.records<LunchMenuItem>(Replies.GetMobStudLmList, segments, { latest: this.latestMenu });
+    const menu = recordsAfter(read, choice);
+    if (menu) {
+      this.studLunchMenuDetail = menu;
+      this.menuAskedFor = askedFor;
+    }
     this.showCards(false);
   }
 
   /** Another ward (or the first one read) starts at the current week; a menu on its way was the earlier ward's. */
-  private async loadForWard(): Promise<void> {
+  private async loadForWard(reason: LoadReason): Promise<void> {
     this.latestMenu.outdate();
-    await this.getCurrLunch();
+    await this.weekLoad('C', choiceOf(reason));
   }
 
   private showCards(newWeek: boolean): void {

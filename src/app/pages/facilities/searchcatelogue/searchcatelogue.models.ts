@@ -1,4 +1,5 @@
 import { SegmentValue } from '../../../core/app.service';
+import { sameBy } from '../../../shared/first-choice';
 
 export interface BookCategory {
   Cid?: string | number;
@@ -70,11 +71,7 @@ export function searchSegments(site: SegmentValue, choices: SearchChoices, texts
   ];
 }
 
-/** Two options of a select are the same when they name the same id. */
-function sameBy<T>(member: keyof T): (a: T | null | undefined, b: T | null | undefined) => boolean {
-  return (a, b) => !!a && !!b && a[member] === b[member];
-}
-
+// Two options of a select are the same when they name the same id.
 export const catComp = sameBy<BookCategory>('Cid');
 export const subcatComp = sameBy<BookSubcategory>('Sid');
 export const languageComp = sameBy<BookLanguage>('ID');

@@ -5,9 +5,9 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
-import { firstChoiceAfter } from '../../../shared/first-choice';
-import { pageData } from '../../../shared/page-data';
+import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
+import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
+import { choiceOf, pageData } from '../../../shared/page-data';
 import { BookSearchHit, BookSearchState } from '../search-inner/search-inner.models';
 import {
   Availability,
@@ -38,7 +38,7 @@ export class SearchcateloguePage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   // Another ward asks for its site's lists again; the texts typed stay.
-  private readonly current = pageData({ load: () => this.getCatelougeList() });
+  private readonly current = pageData({ load: (reason) => this.getCatelougeList(choiceOf(reason)) });
   // A list answering for a ward, or a category, no longer shown is dropped.
   private readonly latest = { categories: new LatestRequest(), subcategories: new LatestRequest(), languages: new LatestRequest() };
 
@@ -65,8 +65,12 @@ export class SearchcateloguePage implements OnInit {
     void this.current.start();
   }
 
-  /** The site's categories; the first is chosen and its subcategories and the languages asked for together. */
-  async getCatelougeList(): Promise<void> {
+  /**
+   * The site's categories; the first is chosen and its subcategories and the languages asked
+   * for together. `choice` 'new': for another ward, whose failed lists leave none of the
+   * earlier ward's lists or choices.
+   */
+  async getCatelougeList(choice: Choice = 'same'): Promise<void> {
     const { ward } = this.current;
     if (!ward) {
       return;
@@ -74,7 +78,7 @@ export class SearchcateloguePage implements OnInit {
     this.latest.subcategories.outdate();
     this.latest.languages.outdate();
     const read = await this.requests.records<BookCategory>(Replies.GetLBCTList, [ward.Swsid], { latest: this.latest.categories });
-    const categories = firstChoiceAfter(read);
+    const categories = firstChoiceAfter(read, choice);
     if (!categories) {
       return;
     }
@@ -88,11 +92,14 @@ export class SearchcateloguePage implements OnInit {
       this.selectedLanguage = undefined;
       return;
     }
-    await Promise.all([this.getSubcatalougeList(), this.getLanguageList()]);
+    await Promise.all([this.getSubcatalougeList(choice), this.getLanguageList(choice)]);
   }
 
-  /** The chosen category's subcategories, the first chosen; none leaves none chosen. */
-  async getSubcatalougeList(): Promise<void> {
+  /**
+   * The chosen category's subcategories, the first chosen; none leaves none chosen. `choice`
+   * 'new': another ward or category than the subcategories shown.
+   */
+  async getSubcatalougeList(choice: Choice = 'same'): Promise<void> {
     const { ward } = this.current;
     if (!ward || !this.selectedCategory) {
       return;
@@ -100,20 +107,20 @@ export class SearchcateloguePage implements OnInit {
     const read = await this.requests.records<BookSubcategory>(Replies.GetLBSCTList, [ward.Swsid, this.selectedCategory.Cid], {
       latest: this.latest.subcategories,
     });
-    const subcategories = firstChoiceAfter(read);
+    const subcategories = firstChoiceAfter(read, choice);
     if (subcategories) {
       this.subcatelougeList = subcategories.list;
       this.selectedSubcategory = subcategories.chosen;
     }
   }
 
-  async getLanguageList(): Promise<void> {
+  async getLanguageList(choice: Choice = 'same'): Promise<void> {
     const { ward } = this.current;
     if (!ward) {
       return;
     }
     const read = await this.requests.records<BookLanguage>(Replies.GetLBLGList, [ward.Swsid], { latest: this.latest.languages });
-    const languages = firstChoiceAfter(read);
+    const languages = firstChoiceAfter(read, choice);
     if (languages) {
       this.languageList = languages.list;
       this.selectedLanguage = languages.chosen;
@@ -122,8 +129,9 @@ export class SearchcateloguePage implements OnInit {
 
   onCategoryPicked(category: BookCategory | null | undefined): void {
     if (category) {
+      const choice = nextStepChoice('same', category, this.selectedCategory, catComp);
       this.selectedCategory = category;
-      void this.getSubcatalougeList();
+      void this.getSubcatalougeList(choice);
     }
   }
 

@@ -6,9 +6,9 @@ import { AppService } from '../../../core/app.service';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { ReturnStatus } from '../../../core/models/account';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, RecordsOutcome, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { choiceOf, pageData } from '../../../shared/page-data';
 import {
   CounsellorDetail,
   SelfHelpCategory,
@@ -34,7 +34,12 @@ export class SelfHelpPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   // No listening: every entry loads anew, for the ward active then.
-  private readonly current = pageData({ load: () => this.loadEntry(), wardChanges: 'none', reloadOnEntry: true, readOnEntry: true });
+  private readonly current = pageData({
+    load: (reason) => this.loadEntry(choiceOf(reason)),
+    wardChanges: 'none',
+    reloadOnEntry: true,
+    readOnEntry: true,
+  });
 
   readonly categoryPicture = 'assets/icon/ac/ac1.png';
   pet: SelfHelpSegment = 'Resources';
@@ -58,30 +63,40 @@ export class SelfHelpPage implements OnInit {
     void this.current.entered();
   }
 
-  /** The categories and the counsellor, asked for together. */
-  async loadEntry(): Promise<void> {
-    await Promise.all([this.getSelfHelpResources(), this.getCounsellorDetails()]);
+  /** The categories and the counsellor, asked for together; `choice` 'new' when another ward was chosen since the last entry. */
+  async loadEntry(choice: Choice = 'same'): Promise<void> {
+    await Promise.all([this.getSelfHelpResources(choice), this.getCounsellorDetails(choice)]);
   }
 
-  async getSelfHelpResources(): Promise<void> {
+  async getSelfHelpResources(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const read = await this.requests.records<SelfHelpCategory>(Replies.SelfHelpResourceList, [user?.Fid, ward?.Swsi, '-']);
-    if (read.kind === 'empty' && read.sentinel) {
-      this.service.showToast(TryAgain);
-    } else if (read.kind === 'records' || read.kind === 'empty') {
-      this.selfHelpResources = read.kind === 'records' ? read.records : [];
+    const categories = this.afterTryAgain(read, choice);
+    if (categories) {
+      this.selfHelpResources = categories;
       this.cardWindow.reset();
     }
   }
 
-  async getCounsellorDetails(): Promise<void> {
+  async getCounsellorDetails(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const read = await this.requests.records<CounsellorDetail>(Replies.CounsellorDet, [user?.Fid, ward?.Swsi, '-']);
-    if (read.kind === 'empty' && read.sentinel) {
-      this.service.showToast(TryAgain);
-    } else if (read.kind === 'records' || read.kind === 'empty') {
-      this.counselorDetails = read.kind === 'records' ? read.records[0] : {};
+    const details = this.afterTryAgain(read, choice);
+    if (details) {
+      this.counselorDetails = details[0] ?? {};
     }
+  }
+
+  /**
+   * The records of a category or counsellor reply; the school's no-records text asks to try
+   * again (a toast) and keeps what is shown, when it is this ward's; null when it stays.
+   */
+  private afterTryAgain<T>(read: RecordsOutcome<T>, choice: Choice): T[] | null {
+    const tryAgain = read.kind === 'empty' && read.sentinel;
+    if (tryAgain) {
+      this.service.showToast(TryAgain);
+    }
+    return tryAgain && choice === 'same' ? null : recordsAfter(read, choice);
   }
 
   /** "View More": the category is chosen at once, then its items are asked for. */

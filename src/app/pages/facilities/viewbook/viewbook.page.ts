@@ -6,8 +6,8 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
-import { pageData } from '../../../shared/page-data';
+import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
+import { choiceOf, pageData } from '../../../shared/page-data';
 import { PagedSlides } from '../../../shared/paged-slides';
 import { BookHeld, BookHeldRows } from './viewbook.models';
 
@@ -27,7 +27,7 @@ export class ViewbookPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly latest = new LatestRequest();
   // The ward chooser left with the ward already shown loads its books again too.
-  private readonly current = pageData({ load: () => this.getBookDetail(), wardChanges: 'every' });
+  private readonly current = pageData({ load: (reason) => this.getBookDetail(choiceOf(reason)), wardChanges: 'every' });
   protected readonly paged = new PagedSlides<BookHeld>(() => ({ slides: this.slidesHost, pager: this.pagerHost }));
 
   @ViewChild('slides') private slidesHost?: ElementRef<HTMLElement>;
@@ -49,7 +49,8 @@ export class ViewbookPage implements OnInit {
     void this.current.start();
   }
 
-  async getBookDetail(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's books. */
+  async getBookDetail(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -61,7 +62,7 @@ export class ViewbookPage implements OnInit {
     if (read.kind === 'empty' && read.sentinel) {
       this.service.showToast('No Data Available');
     }
-    const books = recordsAfter(read);
+    const books = recordsAfter(read, choice);
     if (books) {
       this.paged.replace(books);
     }

@@ -5,10 +5,10 @@ import { calendarOutline } from 'ionicons/icons';
 import { AppService, OverlayHold, SegmentValue } from '../../../core/app.service';
 import { LatestChain } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
-import { firstChoiceAfter } from '../../../shared/first-choice';
+import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
+import { choiceOf, pageData } from '../../../shared/page-data';
 import { AttendanceDay, AttendanceMonth, AttendanceTile, AttendanceView, AttendanceYear, yearCompare } from './attendance.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */
@@ -24,7 +24,7 @@ const Steps = ['years', 'tiles', 'summary', 'days'] as const;
 export class AttendancePage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
-  private readonly current = pageData({ load: () => this.getYearList(), reloadOnEntry: true });
+  private readonly current = pageData({ load: (reason) => this.getYearList(choiceOf(reason)), reloadOnEntry: true });
   private readonly chain = new LatestChain(Steps);
 
   readonly tilePicture = 'assets/imgs/at1.jpg';
@@ -51,8 +51,8 @@ export class AttendancePage implements OnInit {
     void this.current.entered();
   }
 
-  /** Step 1: the ward's years; the first one is chosen and its report loaded. */
-  async getYearList(): Promise<void> {
+  /** Step 1: the ward's years; the first one is chosen and its report loaded. `choice` 'new': for another ward. */
+  async getYearList(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -60,10 +60,11 @@ export class AttendancePage implements OnInit {
     const read = await this.requests.records<AttendanceYear>(Replies.GetAtnyearlist, [ward.Swsi, ward.Swsid, user.Gid], {
       latest: this.chain.begin('years'),
     });
-    const years = firstChoiceAfter(read);
+    const years = firstChoiceAfter(read, choice);
     if (!years) {
       return;
     }
+    const reportYear = this.yearInfo;
     this.studYearList = years.list;
     this.yearInfo = years.chosen;
     if (!years.chosen) {
@@ -71,15 +72,16 @@ export class AttendancePage implements OnInit {
       this.emptyReport();
       return;
     }
-    await this.yearlyResult();
+    await this.yearlyResult(nextStepChoice(choice, years.chosen, reportYear, yearCompare));
   }
 
   /**
    * Step 2: the chosen year's figures under the overlay, then its summary and day list
    * together; the overlay stays until the first of those two answers (or until there are no
-   * figures to wait for).
+   * figures to wait for). `choice` 'new': another ward or year than the report shown, whose
+   * failed steps leave nothing of that report.
    */
-  async yearlyResult(): Promise<void> {
+  async yearlyResult(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const year = this.yearInfo;
     if (!ward || !user || !year) {
@@ -91,6 +93,9 @@ export class AttendancePage implements OnInit {
     });
     if (read.kind !== 'records' && read.kind !== 'empty') {
       hold.release();
+      if (clearsShown(read, choice)) {
+        this.emptyReport();
+      }
       return;
     }
     if (read.kind === 'empty' && read.sentinel) {
@@ -104,26 +109,26 @@ export class AttendancePage implements OnInit {
       hold.release();
     }
     const segments = [ward.Swsi, year.YN, user.Gid];
-    await Promise.all([this.getAttdSummary(segments, hold), this.getAttdList(segments, hold)]);
+    await Promise.all([this.getAttdSummary(segments, hold, choice), this.getAttdList(segments, hold, choice)]);
   }
 
   /** Step 3: the months of the year ([Swsi, YN, Gid]). */
-  async getAttdSummary(segments: SegmentValue[], hold: OverlayHold): Promise<void> {
+  async getAttdSummary(segments: SegmentValue[], hold: OverlayHold, choice: Choice = 'same'): Promise<void> {
     const read = await this.requests.records<AttendanceMonth>(Replies.GetMobAttSum, segments, {
       overlay: hold,
       latest: this.chain.begin('summary'),
     });
-    this.studSummList = listAfter(read, this.studSummList);
+    this.studSummList = listAfter(read, this.studSummList, choice);
     this.rowWindow.reset();
   }
 
   /** Step 4: the absent and leave days of the year ([Swsi, YN, Gid]). */
-  async getAttdList(segments: SegmentValue[], hold: OverlayHold): Promise<void> {
+  async getAttdList(segments: SegmentValue[], hold: OverlayHold, choice: Choice = 'same'): Promise<void> {
     const read = await this.requests.records<AttendanceDay>(Replies.GetMobAttList, segments, {
       overlay: hold,
       latest: this.chain.begin('days'),
     });
-    this.studAttenList = listAfter(read, this.studAttenList);
+    this.studAttenList = listAfter(read, this.studAttenList, choice);
     this.rowWindow.reset();
   }
 
@@ -131,8 +136,9 @@ export class AttendancePage implements OnInit {
     if (!year) {
       return;
     }
+    const choice = nextStepChoice('same', year, this.yearInfo, yearCompare);
     this.yearInfo = year;
-    void this.yearlyResult();
+    void this.yearlyResult(choice);
   }
 
   showView(view: unknown): void {

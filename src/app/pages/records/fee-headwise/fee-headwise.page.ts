@@ -5,9 +5,9 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { paiseToAmount, sumPaise } from '../../../shared/paise';
 import { feeRecords } from '../fees/fee-replies';
 import { feeCardWard } from '../fees/fee-ward';
@@ -95,10 +95,12 @@ export class FeeHeadwisePage implements OnInit {
     if (reason === 'entry') {
       this.cards = [];
     }
-    await Promise.all([this.loadMinimum(), this.loadInvoices()]);
+    const choice = choiceOf(reason);
+    await Promise.all([this.loadMinimum(choice), this.loadInvoices(choice)]);
   }
 
-  private async loadMinimum(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves no earlier ward's minimum or note. */
+  private async loadMinimum(choice: Choice): Promise<void> {
     const { ward } = this.current;
     if (!ward) {
       return;
@@ -112,13 +114,15 @@ export class FeeHeadwisePage implements OnInit {
       return;
     }
     this.minimumSettled = true;
-    const records = feeRecords(outcome, this.service);
+    const records = feeRecords(outcome, this.service, choice);
     if (records) {
-      this.minimum = records[0] ?? {};
+      // After a failed reply for another ward its minimum is unknown, as before a first reply.
+      this.minimum = outcome.kind === 'failed' || outcome.kind === 'invalid' ? null : (records[0] ?? {});
     }
   }
 
-  private async loadInvoices(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's invoices. */
+  private async loadInvoices(choice: Choice): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -127,7 +131,7 @@ export class FeeHeadwisePage implements OnInit {
       overlay: true,
       latest: this.latestInvoices,
     });
-    const invoices = feeRecords(outcome, this.service);
+    const invoices = feeRecords(outcome, this.service, choice);
     if (invoices) {
       this.cards = invoiceCards(invoices);
       this.returns.clear();

@@ -1,3 +1,5 @@
+import { sameBy } from '../../../shared/first-choice';
+
 /** One academic year of the ward, as `GetMobStudYList` lists them. */
 export interface FeeYear {
   /** The option's label. */
@@ -5,6 +7,9 @@ export interface FeeYear {
   /** Asked for by the period and file requests. */
   Aid?: string | number;
 }
+
+/** The same academic year: the same identifier, of the same type. */
+export const sameYear = sameBy<FeeYear>('Aid');
 
 /** One invoice period of a year (`GetMobStudIMList`). */
 export interface InvoicePeriod {
@@ -37,4 +42,9 @@ export type ChosenPeriod = typeof AllPeriods | InvoicePeriod;
 /** The period segment of the file request. */
 export function periodSegment(period: ChosenPeriod): string | number | undefined {
   return period === AllPeriods ? AllPeriods : period.Cno;
+}
+
+/** The same period chosen: every period, or the same period identifier. */
+export function samePeriod(a: ChosenPeriod | null | undefined, b: ChosenPeriod | null | undefined): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && periodSegment(a) === periodSegment(b);
 }

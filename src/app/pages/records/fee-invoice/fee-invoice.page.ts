@@ -4,12 +4,22 @@ import { LatestChain } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { openFeeFile } from '../fee-files';
-import { firstChoiceAfter } from '../../../shared/first-choice';
-import { AllPeriods, ChosenPeriod, FeeYear, FullWardEntry, InvoiceFile, InvoicePeriod, periodSegment } from './fee-invoice.models';
+import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
+import {
+  AllPeriods,
+  ChosenPeriod,
+  FeeYear,
+  FullWardEntry,
+  InvoiceFile,
+  InvoicePeriod,
+  periodSegment,
+  samePeriod,
+  sameYear,
+} from './fee-invoice.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */
 const Steps = ['years', 'periods', 'files'] as const;
@@ -24,7 +34,7 @@ const Steps = ['years', 'periods', 'files'] as const;
 export class FeeInvoicePage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: () => this.load(), reloadOnEntry: true });
+  private readonly current = pageData({ load: (reason) => this.load(reason), reloadOnEntry: true });
   private readonly chain = new LatestChain(Steps);
 
   readonly allPeriods = AllPeriods;
@@ -50,13 +60,13 @@ export class FeeInvoicePage implements OnInit {
   }
 
   /** Each entry and each other ward: the files go, then the years are asked for again. */
-  async load(): Promise<void> {
+  async load(reason: LoadReason): Promise<void> {
     this.monthInvoice = [];
-    await this.getAcadmicYear();
+    await this.getAcadmicYear(choiceOf(reason));
   }
 
-  /** Step 1: the ward's academic years, under the overlay; the first one is chosen. */
-  async getAcadmicYear(): Promise<void> {
+  /** Step 1: the ward's academic years, under the overlay; the first one is chosen. `choice` 'new': for another ward. */
+  async getAcadmicYear(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -66,21 +76,22 @@ export class FeeInvoicePage implements OnInit {
       overlay: true,
       latest: this.chain.begin('years'),
     });
-    const years = firstChoiceAfter(read);
+    const years = firstChoiceAfter(read, choice);
     if (!years) {
       return;
     }
+    const periodsYear = this.selectoptions;
     this.studentYearValue = years.list;
     this.selectoptions = years.chosen;
     if (!years.chosen) {
       this.emptyPeriods();
       return;
     }
-    await this.getInvoiceDetails();
+    await this.getInvoiceDetails(nextStepChoice(choice, years.chosen, periodsYear, sameYear));
   }
 
-  /** Step 2: the chosen year's periods; the choice starts at " All". */
-  async getInvoiceDetails(): Promise<void> {
+  /** Step 2: the chosen year's periods; the choice starts at " All". `choice` 'new': another ward or year than the periods shown. */
+  async getInvoiceDetails(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const year = this.selectoptions;
     if (!ward || !user || !year) {
@@ -94,6 +105,9 @@ export class FeeInvoicePage implements OnInit {
       return;
     }
     if (read.kind !== 'records' && read.kind !== 'empty') {
+      if (clearsShown(read, choice)) {
+        this.emptyPeriods();
+      }
       return;
     }
     this.invoiceYear = AllPeriods;
@@ -103,11 +117,11 @@ export class FeeInvoicePage implements OnInit {
       return;
     }
     this.studentInvoiceValue = read.records;
-    await this.getFeesValue();
+    await this.getFeesValue(choice);
   }
 
-  /** Step 3: the invoices of the chosen year and period. */
-  async getFeesValue(): Promise<void> {
+  /** Step 3: the invoices of the chosen year and period; `choice` 'new': another ward, year or period than the files shown. */
+  async getFeesValue(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const { selectoptions: year, invoiceYear: period } = this;
     if (!ward || !user || !year || period === undefined) {
@@ -118,7 +132,7 @@ export class FeeInvoicePage implements OnInit {
       [ward.Swsi, year.Aid, periodSegment(period), user.Gid],
       { latest: this.chain.begin('files') },
     );
-    this.monthInvoice = listAfter(read, this.monthInvoice);
+    this.monthInvoice = listAfter(read, this.monthInvoice, choice);
     this.fileWindow.reset();
   }
 
@@ -132,16 +146,18 @@ export class FeeInvoicePage implements OnInit {
     if (!year) {
       return;
     }
+    const choice = nextStepChoice('same', year, this.selectoptions, sameYear);
     this.selectoptions = year;
-    void this.getInvoiceDetails();
+    void this.getInvoiceDetails(choice);
   }
 
   onPeriodPicked(period: ChosenPeriod | null | undefined): void {
     if (period === null || period === undefined) {
       return;
     }
+    const choice = nextStepChoice('same', period, this.invoiceYear, samePeriod);
     this.invoiceYear = period;
-    void this.getFeesValue();
+    void this.getFeesValue(choice);
   }
 
   showPdf(address: unknown): void {

@@ -4,11 +4,11 @@ import { LatestChain } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { openFeeFile } from '../fee-files';
-import { firstChoiceAfter } from '../../../shared/first-choice';
+import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
 import { FinancialYear, ReceiptEntry, hasReceipt, receiptAddress, yearCompare } from './fee-receipt.models';
 
 /** The steps of the load chain; a newer request at one step outdates the replies below it. */
@@ -34,6 +34,8 @@ export class FeeReceiptPage implements OnInit {
   finList: FinancialYear[] = [];
   selectoptions?: FinancialYear;
   recepietdetail: ReceiptEntry[] = [];
+  /** The year the receipts shown belong to (an entry shows no chosen year while they stay). */
+  private receiptsYear?: FinancialYear;
   readonly receiptWindow = new ListWindow();
 
   /** The ward the page shows, for its card. */
@@ -59,11 +61,14 @@ export class FeeReceiptPage implements OnInit {
     } else {
       this.selectoptions = undefined;
     }
-    await this.getFinyear();
+    await this.getFinyear(choiceOf(reason));
   }
 
-  /** Step 1: the ward's financial years, under the overlay; the first one is chosen. */
-  async getFinyear(): Promise<void> {
+  /**
+   * Step 1: the ward's financial years, under the overlay; the first one is chosen. `choice`
+   * 'new': for another ward.
+   */
+  async getFinyear(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -72,7 +77,7 @@ export class FeeReceiptPage implements OnInit {
       overlay: true,
       latest: this.chain.begin('years'),
     });
-    const years = firstChoiceAfter(read);
+    const years = firstChoiceAfter(read, choice);
     if (!years) {
       return;
     }
@@ -83,11 +88,11 @@ export class FeeReceiptPage implements OnInit {
       this.recepietdetail = [];
       return;
     }
-    await this.getReceiptDet();
+    await this.getReceiptDet(nextStepChoice(choice, years.chosen, this.receiptsYear, yearCompare));
   }
 
-  /** Step 2: the receipts of the chosen year. */
-  async getReceiptDet(): Promise<void> {
+  /** Step 2: the receipts of the chosen year; `choice` 'new' for another ward or year than the receipts shown. */
+  async getReceiptDet(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     const year = this.selectoptions;
     if (!ward || !user || !year) {
@@ -96,7 +101,11 @@ export class FeeReceiptPage implements OnInit {
     const read = await this.requests.records<ReceiptEntry>(Replies.GetFeeReceiptDet, [ward.Swsi, year.Fid, user.Gid], {
       latest: this.chain.begin('receipts'),
     });
-    this.recepietdetail = listAfter(read, this.recepietdetail);
+    const receipts = recordsAfter(read, choice);
+    if (receipts) {
+      this.recepietdetail = receipts;
+      this.receiptsYear = year;
+    }
     this.receiptWindow.reset();
   }
 
@@ -104,8 +113,9 @@ export class FeeReceiptPage implements OnInit {
     if (!year) {
       return;
     }
+    const choice = nextStepChoice('same', year, this.receiptsYear, yearCompare);
     this.selectoptions = year;
-    void this.getReceiptDet();
+    void this.getReceiptDet(choice);
   }
 
   /** Opens the receipt document a row's `rec` names. */

@@ -5,9 +5,9 @@ import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { HealthVisit, VisitMode, VisitRows, VisitYearGroup, groupId, groupby } from './healthinfo.models';
 
 addIcons({ chevronDownOutline, chevronForwardOutline });
@@ -40,10 +40,14 @@ export class HealthinfoPage implements OnInit {
     void this.current.start();
   }
 
-  /** The parent's own change of the tick (setting it back on a ward change emits none). */
+  /**
+   * The parent's own change of the tick (setting it back on a ward change emits none): the
+   * groups shown are of the other mode, a new choice.
+   */
   addValue(checked: boolean): void {
+    const choice = checked === this.isChecked ? 'same' : 'new';
     this.isChecked = checked;
-    void this.getallhealthinfo(checked ? 'A' : 'C');
+    void this.getallhealthinfo(checked ? 'A' : 'C', choice);
   }
 
   toggleLevel1(id: string): void {
@@ -68,7 +72,8 @@ export class HealthinfoPage implements OnInit {
     }
   }
 
-  async getallhealthinfo(mode: VisitMode): Promise<void> {
+  /** `choice` 'new': another ward or mode than the groups shown, whose failed load leaves none of them. */
+  async getallhealthinfo(mode: VisitMode, choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -78,16 +83,16 @@ export class HealthinfoPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
-    if (outcome.kind === 'empty') {
-      this.healthinfolist = [];
-      if (outcome.sentinel) {
-        this.service.showToast('No Data Available');
-      }
-    } else if (outcome.kind === 'records') {
+    if (outcome.kind === 'records') {
       this.healthinfolist = groupby(outcome.records, 'Vy');
       this.groupWindow.reset();
       // A group opened while the reply was on its way named a group of the old list.
       this.open = undefined;
+    } else if (clearsShown(outcome, choice)) {
+      this.healthinfolist = [];
+    }
+    if (outcome.kind === 'empty' && outcome.sentinel) {
+      this.service.showToast('No Data Available');
     }
   }
 
@@ -101,6 +106,6 @@ export class HealthinfoPage implements OnInit {
     if (reason === 'ward') {
       this.isChecked = true;
     }
-    return this.getallhealthinfo('A');
+    return this.getallhealthinfo('A', choiceOf(reason));
   }
 }

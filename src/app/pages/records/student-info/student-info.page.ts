@@ -4,9 +4,9 @@ import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { ServiceRequests, listAfter, recordsAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { AvatarPicture, BlankPicture, pictureOr } from '../pictures';
 import {
   CommunicationRows,
@@ -34,7 +34,7 @@ import {
 export class StudentInfoPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: () => this.load() });
+  private readonly current = pageData({ load: (reason) => this.load(reason) });
   private readonly latestProfile = new LatestRequest();
   private readonly latestSiblings = new LatestRequest();
 
@@ -74,8 +74,11 @@ export class StudentInfoPage implements OnInit {
     }
   }
 
-  /** Both lists at once, each replacing only its own; the old ones stay until then. */
-  private async load(): Promise<void> {
+  /**
+   * Both lists at once, each replacing only its own; the old ones stay until then (and after a
+   * failed reply, unless it was for another ward).
+   */
+  private async load(reason: LoadReason): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -83,18 +86,20 @@ export class StudentInfoPage implements OnInit {
     this.ward = ward;
     this.wardPhoto = pictureOr(this.links, ward.Swif);
     const segments = [ward.Swsi, user.Gid];
+    const choice = choiceOf(reason);
     await Promise.all([
       this.requests
         .records<StudentProfile>(Replies.GetStudInfoList, segments, { overlay: true, latest: this.latestProfile })
         .then((outcome) => {
-          if (outcome.kind === 'records' || outcome.kind === 'empty') {
-            this.studInfoListView = listAfter(outcome, []).map((record) => this.viewOf(record));
+          const records = recordsAfter(outcome, choice);
+          if (records) {
+            this.studInfoListView = records.map((record) => this.viewOf(record));
             this.profileWindow.reset();
           }
         }),
       this.requests
         .records<SiblingInfo>(Replies.GetStudSibInfolist, segments, { latest: this.latestSiblings })
-        .then((outcome) => (this.studSibInfoListView = listAfter(outcome, this.studSibInfoListView))),
+        .then((outcome) => (this.studSibInfoListView = listAfter(outcome, this.studSibInfoListView, choice))),
     ]);
   }
 

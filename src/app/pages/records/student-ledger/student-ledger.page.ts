@@ -7,10 +7,10 @@ import { parseDayMonthYear } from '../../../core/dates';
 import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests } from '../../../core/service-requests.service';
 import { asNumber } from '../../../core/service-result';
 import { ListWindow } from '../../../shared/list-window';
-import { LoadReason, pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { paiseToAmount } from '../../../shared/paise';
 import { feeRecords } from '../fees/fee-replies';
 import { feeCardWard } from '../fees/fee-ward';
@@ -145,7 +145,8 @@ export class StudentLedgerPage implements OnInit {
     }
     this.cardWard = feeCardWard(this.current.ward);
     this.rows = [];
-    await Promise.all([this.loadPayOptions(), this.loadRows(), this.loadMaintenance()]);
+    const choice = choiceOf(reason);
+    await Promise.all([this.loadPayOptions(choice), this.loadRows(choice), this.loadMaintenance()]);
   }
 
   /** A payment attempt ended (not the value the channel kept from before the page existed). */
@@ -160,7 +161,8 @@ export class StudentLedgerPage implements OnInit {
     replaying = false;
   }
 
-  private async loadPayOptions(): Promise<void> {
+  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's options. */
+  private async loadPayOptions(choice: Choice = 'same'): Promise<void> {
     const { ward } = this.current;
     if (!ward) {
       return;
@@ -168,14 +170,18 @@ export class StudentLedgerPage implements OnInit {
     const outcome = await this.requests.records<PayOptions>(Replies.OnlinePayOption, [ward.Swsid, ward.Swsi], {
       latest: this.latestOptions,
     });
-    const records = feeRecords(outcome, this.service);
+    const records = feeRecords(outcome, this.service, choice);
     if (records) {
       this.payOptions = records[0] ?? {};
     }
   }
 
-  /** Rows of the ward; a reload returns every tick to its loaded state and clears Select All and the discount. */
-  private async loadRows(): Promise<void> {
+  /**
+   * Rows of the ward; a reload returns every tick to its loaded state and clears Select All and
+   * the discount. `choice` 'new': for another ward, or with the paid cycles newly left in or
+   * out, whose failed load leaves none of the rows shown before.
+   */
+  private async loadRows(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -194,7 +200,7 @@ export class StudentLedgerPage implements OnInit {
       return;
     }
     this.loading = false;
-    const cycles = feeRecords(outcome, this.service);
+    const cycles = feeRecords(outcome, this.service, choice);
     if (cycles) {
       this.rows = ledgerRows(cycles);
       this.totalToBePaid = cycles.length > 0 ? cycles[cycles.length - 1].OUTBALAMT1 : this.totalToBePaid;
@@ -248,8 +254,10 @@ export class StudentLedgerPage implements OnInit {
   }
 
   toggleIncludePaid(event: Event): void {
-    this.includePaid = (event as CheckboxCustomEvent).detail.checked;
-    void this.loadRows();
+    const includePaid = (event as CheckboxCustomEvent).detail.checked;
+    const choice = includePaid === this.includePaid ? 'same' : 'new';
+    this.includePaid = includePaid;
+    void this.loadRows(choice);
   }
 
   private setDiscount(on: boolean): void {
