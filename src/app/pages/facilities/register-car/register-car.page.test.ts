@@ -163,7 +163,7 @@ describe('RegisterCarPage loads', () => {
   it.each([
     ['"No Data"', 'No Data'],
     ['the identity card\'s "No data", which is no sentinel here', 'No data'],
-  ])('a parent list answered %s keeps the parents and asks for no details', async (_case, reply) => {
+  ])('another ward\'s parent list answered %s shows none of the earlier ward\'s parents and asks for no details', async (_case, reply) => {
     const form = formPage();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     form.http.answer('MOBCarParList/24051', PARENTS, [father, mother]);
@@ -173,7 +173,7 @@ describe('RegisterCarPage loads', () => {
     await settle();
     form.announce(ananya);
     await settle();
-    expect([form.page.parents, form.page.contactPerson]).toEqual([[father, mother], father]);
+    expect([form.page.parents, form.page.contactPerson, form.page.contact]).toEqual([[], undefined, {}]);
     expect(form.http.paths().filter((path) => path.startsWith('MOBCarPardetList'))).toEqual(['MOBCarPardetList/24051/g/F']);
     expect(warn.mock.calls.map(([line]) => line)).toEqual(reply === 'No data' ? ['Unreadable reply: MOBCarParentListResult is not JSON'] : []);
     vi.restoreAllMocks();

@@ -11,7 +11,7 @@ import { ParentEntry } from '../../../core/models/parent-entry';
 import { MapPlatform, pointOf } from '../../../core/platform/map';
 import { DevicePosition } from '../../../core/platform/position';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests } from '../../../core/service-requests.service';
 import { asNumber, isRecord } from '../../../core/service-result';
 import { StorageKeys } from '../../../core/storage-keys';
 import { LoadReason, navigationState, pageData } from '../../../shared/page-data';
@@ -127,7 +127,7 @@ export class RegisterCarPage implements OnInit {
   private async load(reason: LoadReason): Promise<void> {
     if (reason === 'ward') {
       this.forWard = this.wards.begin();
-      await this.getParentList();
+      await this.getParentList('new');
     } else if (this.editing) {
       await this.MobCarPoolList();
     } else {
@@ -285,12 +285,20 @@ export class RegisterCarPage implements OnInit {
     }
   }
 
-  /** Each load of the ward's parents empties the pickup first; a fill's address comes later and stands. */
-  async getParentList(): Promise<void> {
+  /**
+   * Each load of the ward's parents empties the pickup first; a fill's address comes later and
+   * stands. For another ward (`choice` 'new') a failed list takes the earlier ward's parents away.
+   */
+  async getParentList(choice: Choice = 'same'): Promise<void> {
     this.fields = { ...this.fields, pickup: '' };
     const { ward, user } = this.current;
     const read = await this.requests.records<ParentEntry>(Replies.MOBCarParListCarPool, [ward?.Swsi, user?.Gid], { latest: this.forWard });
     if (read.kind !== 'records') {
+      if (choice === 'new' && read.kind !== 'outdated') {
+        this.parents = [];
+        this.contactPerson = undefined;
+        this.contact = {};
+      }
       return;
     }
     this.parents = read.records;

@@ -5,9 +5,9 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { ReturnStatus } from '../../../core/models/account';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { CarPoolEditState, CarPoolSummary } from './unregistered-car.models';
 
 /** The account's car-pool registrations for the active ward: each opens in the form, or goes at once. */
@@ -23,7 +23,7 @@ export class UnregisteredCarPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly latest = new LatestRequest();
   /** Fresh on every entry (a change made in the form shows on the way back), and for another ward. */
-  private readonly current = pageData({ load: () => this.getUnregisterList(), reloadOnEntry: true });
+  private readonly current = pageData({ load: (reason) => this.getUnregisterList(reason), reloadOnEntry: true });
 
   registrations: CarPoolSummary[] = [];
   /** A long list shows its rows a part at a time. */
@@ -43,7 +43,8 @@ export class UnregisteredCarPage implements OnInit {
     void this.current.entered();
   }
 
-  async getUnregisterList(): Promise<void> {
+  /** Another ward's failed list shows none of the earlier ward's registrations. */
+  async getUnregisterList(reason: LoadReason = 'start'): Promise<void> {
     const { ward, user } = this.current;
     const read = await this.requests.records<CarPoolSummary>(Replies.MobCarPoolDetList, [ward?.Swsi, user?.Ut, user?.Gid], {
       overlay: true,
@@ -57,6 +58,8 @@ export class UnregisteredCarPage implements OnInit {
       this.noRecords = false;
       this.registrations = read.kind === 'records' ? read.records : [];
       this.rowWindow.reset();
+    } else if (clearsShown(read, choiceOf(reason))) {
+      this.registrations = [];
     }
   }
 
