@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { reportCardData } from '../../school-service/src/academics/report-card.data';
 import { APP_ORIGIN, StandIn, deviceRecord, expect, expectLoaderHidden, test } from '../support/fixtures';
+import { optionsOf } from '../records/steps';
 import { demoAccount, openSignedIn } from '../support/session';
 
 const { info, wards } = demoAccount('parent.three');
@@ -420,6 +421,25 @@ test.describe('analysis charts', () => {
     await chainSettled(page, standIn, 18);
     expect((await chartOf(page, 'exam-overall'))?.['series']).toEqual(analysisSeries(gradeFiveB().formAnalysis));
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('a long reply: each select offers its first part; a long chart is drawn at once, only when its card opens', async ({ page, standIn }) => {
+    const years = Array.from({ length: 60 }, (_, i) => ({ Yid: thisYear!.Yid, Ysn: thisYear!.Ysn, Yn: `Year ${i + 1}` }));
+    await standIn.replyRecords('GetMobStudSRYlist', 'SR_StudyearListResult', years);
+    const subjects = Array.from({ length: 150 }, (_, i) => ({ Subject_name: `Subject ${i + 1}`, Student_Mark: 70, Class_Average: 60, Class_High: 90, Class_Low: 30 }));
+    await standIn.replyRecords('GetMobSREFAnly', 'SR_ExamFormAnalysisResult', subjects);
+    await openSignedIn(page, { path: '/tabs/report-card' });
+    await chainSettled(page, standIn, 10);
+
+    await expect(select(page, 'year')).toContainText('Year 1');
+    expect(await optionsOf(page, select(page, 'year'))).toEqual(years.slice(0, 40).map((year) => year.Yn));
+
+    // 600 bars wait for their card; the class analysis beside them is drawn as ever, closed.
+    expect(await chartOf(page, 'exam-overall')).toBeNull();
+    expect((await chartOf(page, 'exam-class'))?.['duration']).toBe(5000);
+    await header(page, 'mark-analysis').click();
+    await expect.poll(async () => (await chartOf(page, 'exam-overall'))?.['labels']).toEqual(subjects.map((row) => row.Subject_name));
+    expect(await chartOf(page, 'exam-overall')).toMatchObject({ ...grouped, duration: 0 });
   });
 
   test('a failing mark analysis ends the chain: the mark list stays, both analysis cards show their empty states', async ({

@@ -60,6 +60,20 @@ test.describe('school location', () => {
     });
   }
 
+  test('thousands of places: the page takes a tap within 2 s while it draws a marker for each', async ({ page, standIn }) => {
+    const places = Array.from({ length: 5000 }, (_, i) => ({ lat: (12.955 + (i % 100) / 10000).toFixed(4), long: (77.635 + Math.floor(i / 100) / 10000).toFixed(4) }));
+    await standIn.replyRecords(GPS, MEMBER, places);
+    await openSignedIn(page, { path: '/tabs/location' });
+    await expect(markers(page).first()).toBeAttached();
+    // By the clock: a page busy drawing answers late rather than never.
+    const alerts = page.locator('ion-tab-bar ion-tab-button').last();
+    const started = Date.now();
+    await alerts.click({ timeout: 2000 });
+    await expect(alerts).toHaveClass(/tab-highlighted/, { timeout: 2000 });
+    expect(Date.now() - started).toBeLessThanOrEqual(2000);
+    await expect(markers(page)).toHaveCount(places.length);
+  });
+
   test('a hover shows the address after the pin, asked afresh each time', async ({ page, standIn }) => {
     await openSignedIn(page, { path: '/tabs/location' });
     await expect(markers(page)).toHaveCount(4);

@@ -89,6 +89,15 @@ test.describe('parent identity card', () => {
     await expect.poll(() => cardPaths(standIn)).toEqual([`G/${aarav.Swsi}/${gid}`, `M/${aarav.Swsi}/${gid}`]);
   });
 
+  test('a long card reply shows a few cards at a time, more as the parent scrolls', async ({ page, standIn }) => {
+    await standIn.replyRecords('MobStudentIDCardDetails', CARD, Array.from({ length: 40 }, (_, i) => ({ ...cardOf(aarav, 'F'), Pn: `Parent ${i + 1}` })));
+    await openSignedIn(page, { path: '/tabs/student-idcard' });
+    await expect(sections(page)).toHaveCount(3);
+    await page.locator(`${PAGE} ion-content`).evaluate((content: HTMLElement & { scrollToBottom(): Promise<void> }) => content.scrollToBottom());
+    await expect(sections(page)).toHaveCount(6);
+    await expect(page.locator(`${PAGE} .name-row .row-value`).last()).toHaveText('Parent 6');
+  });
+
   // The parent list tests "[]" and "No data"; the card's empty replies all give the toast.
   const parentReplies = [
     { name: '"No data"', reply: 'No data', toast: true },

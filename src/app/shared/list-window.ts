@@ -8,11 +8,16 @@ import { InfiniteScrollCustomEvent } from '@ionic/angular';
 export class ListWindow {
   static readonly step = 40;
 
-  limit = ListWindow.step;
+  limit: number;
+
+  /** `part`: the rows of a part, fewer for rows as tall as a screen. */
+  constructor(private readonly part = ListWindow.step) {
+    this.limit = part;
+  }
 
   /** Back to the first part, for a newly loaded list. */
   reset(): void {
-    this.limit = ListWindow.step;
+    this.limit = this.part;
   }
 
   hasMore(list: readonly unknown[]): boolean {
@@ -21,7 +26,7 @@ export class ListWindow {
 
   /** The next part, for a "more" control. */
   more(): void {
-    this.limit += ListWindow.step;
+    this.limit += this.part;
   }
 
   /** The next part, for `ion-infinite-scroll`'s event. */
@@ -30,3 +35,10 @@ export class ListWindow {
     void (event as InfiniteScrollCustomEvent).target.complete();
   }
 }
+
+/**
+ * The options a select offers of a long list: its first part. A select has nothing to
+ * scroll on to ask for more, and thousands of options hold the screen for seconds (each
+ * option is an element of its own, and the select reads them all at every change).
+ */
+export const OptionsOffered = ListWindow.step;

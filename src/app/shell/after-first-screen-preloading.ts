@@ -3,23 +3,13 @@ import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/route
 import { Observable, ReplaySubject, filter, from, switchMap, take } from 'rxjs';
 
 import { AppService } from '../core/app.service';
+import { whenIdle } from '../core/idle';
 import { isStartAddress } from './start-addresses';
 
 /** The longest wait for an idle moment before a preload starts anyway. */
 export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 /** How often a preload looks again while the loading overlay is up. */
 const LOADING_RECHECK_MS = 250;
-
-/** Yields once the main thread is idle, or after `timeoutMs` at the latest. */
-export function whenIdle(timeoutMs: number): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: timeoutMs });
-    } else {
-      setTimeout(resolve, timeoutMs / 4);
-    }
-  });
-}
 
 /**
  * Preloads every page module, as the app always has, but only once the first screen a

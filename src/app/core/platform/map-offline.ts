@@ -140,6 +140,33 @@ class OfflineMapView implements MapView {
   }
 }
 
+/** What a marker keeps of its own in Leaflet (left out of its typings). */
+interface LeafletMarkerParts {
+  _icon?: HTMLElement;
+  _shadow?: HTMLElement;
+}
+const placeLeafletMarker = (L.Marker.prototype as unknown as { _setPos(this: L.Marker, pos: L.Point): void })._setPos;
+
+/**
+ * Leaflet sets each marker and its shadow in place with a 3D transform, which gives every
+ * one of them a compositing layer of its own: a map of thousands of points then takes
+ * seconds to draw each frame, and the page takes no tap meanwhile. A 2D translate puts the
+ * marker at the same place, painted into its pane's one layer. A drag moves the marker
+ * Leaflet's own way (its transform replaces this one) until the next placement.
+ */
+const FlatMarker = L.Marker.extend({
+  _setPos(this: L.Marker & LeafletMarkerParts, pos: L.Point): void {
+    placeLeafletMarker.call(this, pos);
+    if (L.Browser.any3d) {
+      for (const element of [this._icon, this._shadow]) {
+        if (element) {
+          element.style.transform = `translate(${pos.x}px, ${pos.y}px)`;
+        }
+      }
+    }
+  },
+}) as unknown as typeof L.Marker;
+
 class OfflineMarker implements MapMarker {
   readonly marker: L.Marker;
   readonly popupAnchor: L.PointExpression;
@@ -147,7 +174,7 @@ class OfflineMarker implements MapMarker {
   constructor(view: OfflineMapView, options: MarkerOptions) {
     const icon = options.icon ? imageIcon(options.icon) : DefaultIcon;
     this.popupAnchor = icon.options.popupAnchor ?? [0, 0];
-    this.marker = L.marker(options.position, {
+    this.marker = new FlatMarker(options.position, {
       icon,
       title: options.title ?? '',
       alt: options.title || 'Marker',

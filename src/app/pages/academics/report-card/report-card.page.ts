@@ -7,7 +7,7 @@ import { LatestChain } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { GetOperation, Replies } from '../../../core/replies';
 import { RecordsOutcome, ServiceRequests } from '../../../core/service-requests.service';
-import { ListWindow } from '../../../shared/list-window';
+import { ListWindow, OptionsOffered } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { BarChart, AnalysisLabel, analysisChart, subjectMarksChart, termMarksChart } from './report-charts';
 import { MarkListRow, MarkTableRow, markTable, pairMarks, readMarkList } from './mark-list';
@@ -115,6 +115,7 @@ export class ReportCardPage implements OnInit {
 
   readonly markWindow = new ListWindow();
   readonly fileWindow = new ListWindow();
+  readonly optionsOffered = OptionsOffered;
   readonly yearCompare = yearCompare;
   readonly classCompare = classCompare;
   readonly examCompare = examCompare;

@@ -14,10 +14,22 @@ export interface BarChart {
   legend?: { position: 'bottom'; align: 'start' };
   /** How long the bars take to grow in, in ms (absent: the chart library's own). */
   duration?: number;
+  /** More bars than `LongChartBars`: see there. */
+  long: boolean;
 }
 
 /** Marks run from 0 to 100. */
 const MarkAxis = { min: 0, max: 100, step: 10 };
+
+/**
+ * The most bars of a chart drawn as any other. A longer one (a reply of thousands of
+ * records) is drawn without its grow-in, and only once its card is open: growing thousands
+ * of bars costs every frame for seconds, and drawing them at all a good part of a second,
+ * which would hold the screen for a chart nobody sees, in bars too thin to see grow.
+ */
+export const LongChartBars = 400;
+
+const isLong = (labels: readonly unknown[], seriesCount = 1) => labels.length * seriesCount > LongChartBars;
 
 /** A mark as a bar's length; a text that is no number gives no bar. */
 function barLength(mark: string): number | null {
@@ -33,6 +45,7 @@ export function subjectMarksChart({ subjects, marks }: MarkPairs): BarChart {
     series: [{ values: subjects.map((_, index) => barLength(marks[index] ?? '')) }],
     axis: MarkAxis,
     duration: 3000,
+    long: isLong(subjects),
   };
 }
 
@@ -43,6 +56,7 @@ export function termMarksChart({ overallLabels, overallMarks }: MarkPairs): BarC
     labels: overallLabels,
     series: [{ values: overallLabels.map((_, index) => barLength(overallMarks[index] ?? '')) }],
     axis: { min: 0 },
+    long: isLong(overallLabels),
   };
 }
 
@@ -58,17 +72,19 @@ export function analysisChart(rows: readonly MarkAnalysisRow[], label: AnalysisL
     name,
     values: rows.map((row) => barLength(String(row[member] ?? ''))),
   });
+  const groups = [
+    series('Class High', 'Class_High'),
+    series('Class Average', 'Class_Average'),
+    series('Class Low', 'Class_Low'),
+    series(wardName, 'Student_Mark'),
+  ];
   return {
     orientation: 'vertical',
     labels: rows.map((row) => String(row[label] ?? '')),
-    series: [
-      series('Class High', 'Class_High'),
-      series('Class Average', 'Class_Average'),
-      series('Class Low', 'Class_Low'),
-      series(wardName, 'Student_Mark'),
-    ],
+    series: groups,
     axis: MarkAxis,
     legend: { position: 'bottom', align: 'start' },
     duration,
+    long: isLong(rows, groups.length),
   };
 }

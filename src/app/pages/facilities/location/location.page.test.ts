@@ -56,6 +56,37 @@ describe('LocationPage', () => {
     vi.restoreAllMocks();
   });
 
+  it('places a long list of points a part at a time, one marker per place; a newer map stops the parts of the old', async () => {
+    const idleMoments: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idleMoments.push(callback));
+    const idleMoment = async () => {
+      idleMoments.splice(0).forEach((callback) => callback());
+      await settle();
+    };
+    const { page, http, maps, announce } = locationPage();
+    const places = Array.from({ length: 1200 }, (_, i) => ({ lat: (12.9 + i / 10000).toFixed(4), long: '77.6' }));
+    http.answer('GetSiteGPS/12', GPS, places);
+    // The other ward's site sends each place twice: the second time stacks nothing on the map.
+    http.answer('GetSiteGPS/13', GPS, [...places, ...places]);
+    page.ngOnInit();
+    await settle();
+    const first = maps.shown!;
+    expect([first.markers.length, first.centred]).toEqual([500, []]);
+
+    announce(2, 13);
+    await settle();
+    const second = maps.shown!;
+    expect(second.markers).toHaveLength(500);
+    await idleMoment();
+    await idleMoment();
+    expect([first.destroyed, first.markers.length, first.centred]).toEqual([true, 500, []]);
+    expect(second.markers.map((marker) => marker.position.lat)).toEqual(places.map((place) => Number(place.lat)));
+    // Centred on the markers once the last is placed.
+    expect(second.centred).toEqual([{ lat: expect.closeTo(12.95995, 9), lng: expect.closeTo(77.6, 9) }]);
+    expect(idleMoments).toEqual([]);
+    vi.unstubAllGlobals();
+  });
+
   it('keeps its map through a no-records answer; the empty state shows only while no point was shown', async () => {
     const { page, http, maps, toasts, announce } = locationPage();
     http.answer('GetSiteGPS/12', GPS, 'No data');

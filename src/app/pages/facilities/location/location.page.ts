@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 
 import { AppService } from '../../../core/app.service';
+import { inIdleParts } from '../../../core/idle';
 import { LatestRequest } from '../../../core/latest-request';
 import { logInfo } from '../../../core/log';
 import { InfoWindow, LatLng, MapMarker, MapPlatform, MapView, pointOf } from '../../../core/platform/map';
@@ -11,6 +12,8 @@ import { SiteGpsPoint } from './location.models';
 
 /** Close enough to tell the school's buildings apart; the map is never fitted to its points. */
 const SiteZoom = 17;
+/** Markers placed in one go: a site has a handful, and a few hundred take a frame or so. */
+const MarkersPerPart = 500;
 /** What stands between the pin and an address. */
 const PinGap = '\u00a0'.repeat(5);
 
@@ -78,7 +81,7 @@ export class LocationPage implements OnInit, OnDestroy {
 
   /**
    * A new map for the points: centred on the middle of their extremes at the site's zoom, a
-   * marker for each, then centred on the middle of the markers.
+   * marker for each place, then centred on the middle of the markers once all are placed.
    */
   async loadMarkers(): Promise<void> {
     const isCurrent = this.latestDrawing.begin();
@@ -100,12 +103,16 @@ export class LocationPage implements OnInit, OnDestroy {
     const infoWindow = this.maps.createInfoWindow(map);
     const bounds = this.maps.createBounds();
     this.drawn = { map, infoWindow };
-    for (const position of positions) {
+    const placeMarker = (position: LatLng) => {
       const marker = this.maps.createMarker(map, { position });
       bounds.extend(marker.getPosition());
       marker.on('hover', () => void this.showAddress(infoWindow, marker, position));
+    };
+    // A site's few points are placed at once; thousands go a part at a time, until a newer
+    // map (or the page's end) drops this one.
+    if (await inIdleParts(distinctPositions(positions), MarkersPerPart, placeMarker, () => this.drawn?.map === map)) {
+      map.setCenter(bounds.getCenter());
     }
-    map.setCenter(bounds.getCenter());
   }
 
   /** Every hover asks for the address afresh; an answer without one changes nothing. */
@@ -133,6 +140,15 @@ function sitePositions(points: SiteGpsPoint[]): LatLng[] {
     logInfo(`GetSiteGPS: ${points.length - positions.length} of ${points.length} points without numeric lat and long left out`);
   }
   return positions;
+}
+
+/**
+ * Each place once: markers stacked on one spot show as one pin and look up the same address,
+ * so a point the reply repeats costs a marker only the first time.
+ */
+function distinctPositions(positions: LatLng[]): LatLng[] {
+  const places = new Map(positions.map((position) => [`${position.lat},${position.lng}`, position]));
+  return [...places.values()];
 }
 
 /** The middle of the points' extremes of latitude and longitude. */

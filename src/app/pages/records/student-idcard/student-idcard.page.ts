@@ -6,12 +6,14 @@ import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
-import { ListWindow } from '../../../shared/list-window';
+import { ListWindow, OptionsOffered } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import { AvatarPicture, pictureOr } from '../pictures';
 import { CardRows, IdCardView, ParentEntry, ParentIdCard, parentNameLabel } from './student-idcard.models';
 
 const NoData = 'No Data Available';
+/** Two screens or so of cards: enough to scroll on to the next part. */
+const CardsPerPart = 3;
 
 /** The two steps of the page; new parents outdate a card still on its way. */
 const Steps = ['parents', 'card'] as const;
@@ -37,13 +39,16 @@ export class StudentIdcardPage implements OnInit {
   getParentListValue?: ParentEntry[];
   currentParent?: ParentEntry;
   idCardDetails?: IdCardView[];
-  /** As a rule one card; a long list is shown a part at a time. */
-  readonly cardWindow = new ListWindow();
+  /**
+   * As a rule one card; a long list is shown a part at a time, a few cards to a part: each
+   * card is about a screen tall, with its own select and pictures.
+   */
+  readonly cardWindow = new ListWindow(CardsPerPart);
   /**
    * A ward has two parents. Every card repeats the select, so a list of thousands would put
    * millions of options on the page: each select offers the first part of the list only.
    */
-  readonly parentsOffered = ListWindow.step;
+  readonly parentsOffered = OptionsOffered;
 
   /** The name row's label follows the chosen parent at once, before that parent's card arrives. */
   get nameLabel(): string {

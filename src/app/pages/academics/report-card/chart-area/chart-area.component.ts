@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
-import { BarController, BarElement, CategoryScale, Chart, ChartConfiguration, Legend, LinearScale } from 'chart.js';
+import { AnimationOptions, BarController, BarElement, CategoryScale, Chart, ChartConfiguration, Legend, LinearScale } from 'chart.js';
 
 import { BarChart } from '../report-charts';
 
@@ -18,8 +18,9 @@ const MaxHeight = 900;
 /**
  * One chart area of the report card. It draws its chart whether or not it is on screen: the
  * canvas stays in the page while a card is closed, and the chart takes its full size once
- * the card opens. A new chart replaces the one drawn before. The area carries a summary of
- * what it drew in `data-chart`, read back from the chart itself.
+ * the card opens. A long chart waits until its area shows (see `LongChartBars`). A new
+ * chart replaces the one drawn before. The area carries a summary of what it drew in
+ * `data-chart`, read back from the chart itself.
  */
 @Component({
   selector: 'app-chart-area',
@@ -49,6 +50,8 @@ export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private drawn?: Chart<'bar'>;
   private viewReady = false;
+  /** Watches a hidden area for a long chart, until the area shows. */
+  private untilShown?: ResizeObserver;
 
   get height(): number {
     const bars = this.chart?.labels.length ?? 0;
@@ -70,18 +73,37 @@ export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.untilShown?.disconnect();
     this.drawn?.destroy();
   }
 
   private draw(): void {
+    this.untilShown?.disconnect();
+    this.untilShown = undefined;
     this.drawn?.destroy();
     this.drawn = undefined;
     const area = this.host.nativeElement;
     area.removeAttribute('data-chart');
-    if (this.chart) {
-      this.drawn = new Chart(this.canvas.nativeElement, chartConfiguration(this.chart));
-      area.setAttribute('data-chart', JSON.stringify(summaryOf(this.drawn)));
+    if (!this.chart) {
+      return;
     }
+    if (this.chart.long && !this.shown() && typeof ResizeObserver !== 'undefined') {
+      // A closed card's area has no size; opening the card gives it one.
+      this.untilShown = new ResizeObserver(() => {
+        if (this.shown()) {
+          this.draw();
+        }
+      });
+      this.untilShown.observe(area);
+      return;
+    }
+    this.drawn = new Chart(this.canvas.nativeElement, chartConfiguration(this.chart));
+    area.setAttribute('data-chart', JSON.stringify(summaryOf(this.drawn)));
+  }
+
+  /** Laid out: neither the area nor a card around it is hidden. */
+  private shown(): boolean {
+    return this.host.nativeElement.getClientRects().length > 0;
   }
 }
 
@@ -101,13 +123,21 @@ function chartConfiguration(chart: BarChart): ChartConfiguration<'bar'> {
       indexAxis: chart.orientation === 'horizontal' ? 'y' : 'x',
       responsive: true,
       maintainAspectRatio: false,
-      animation: chart.duration === undefined ? {} : { duration: chart.duration },
+      animation: animationOf(chart),
       scales: { [valueAxis]: { min: chart.axis.min, max: chart.axis.max, ticks: { stepSize: chart.axis.step, maxRotation: 0 } } },
       plugins: {
         legend: chart.legend ? { display: true, position: chart.legend.position, align: chart.legend.align } : { display: false },
       },
     },
   };
+}
+
+/** A long chart is drawn without animation: even one of no length costs its setting-up, bar by bar. */
+function animationOf(chart: BarChart): AnimationOptions<'bar'>['animation'] {
+  if (chart.long) {
+    return false;
+  }
+  return chart.duration === undefined ? {} : { duration: chart.duration };
 }
 
 /** What the chart was built with, as the library resolved it. */
