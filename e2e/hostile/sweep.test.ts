@@ -78,6 +78,24 @@ for (const target of SWEEP_PAGES) {
         };
         page.on('requestfinished', noteReply);
         page.on('requestfailed', noteReply);
+        // When the overlay was last hidden, as the page saw it (the network may stay busy
+        // with preloaded page modules long after).
+        await page.addInitScript(() => {
+          const watch = (loader: Element) => {
+            new MutationObserver(() => {
+              if (loader.classList.contains('app-loader-hidden')) {
+                (window as unknown as { overlayHiddenAt: number }).overlayHiddenAt = Date.now();
+              }
+            }).observe(loader, { attributes: true, attributeFilter: ['class'] });
+          };
+          new MutationObserver((changes, observer) => {
+            const loader = document.querySelector('.app-loader');
+            if (loader) {
+              observer.disconnect();
+              watch(loader);
+            }
+          }).observe(document, { childList: true, subtree: true });
+        });
         const turnHostile = async () => {
           for (const operation of target.operations ?? [undefined]) {
             await standIn.hostile(kind, operation);
@@ -103,9 +121,10 @@ for (const target of SWEEP_PAGES) {
         // by the clock: a page busy drawing answers the check late rather than never.
         const settle = (kind === 'held' ? REQUEST_TIMEOUT_MS : 0) + 2000;
         await page.waitForLoadState('networkidle');
-        const replied = lastReply || Date.now();
         await expect(page.locator('.app-loader:not(.app-loader-hidden)')).toHaveCount(0, { timeout: settle + 2000 });
-        expect(Date.now() - replied, 'time from the last reply to the overlay gone (ms)').toBeLessThanOrEqual(settle + 2000);
+        const hiddenAt = await page.evaluate(() => (window as unknown as { overlayHiddenAt?: number }).overlayHiddenAt);
+        const replied = lastReply || Date.now();
+        expect((hiddenAt ?? replied) - replied, 'time from the last reply to the overlay gone (ms)').toBeLessThanOrEqual(settle + 2000);
 
         // The page still answers: its header's control is there and takes a tap, and so
         // does the tab bar.
