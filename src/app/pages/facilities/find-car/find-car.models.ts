@@ -70,12 +70,6 @@ export const poolCompare = sameBy<PoolTypeOption>('PV');
 
 export const NoDataText = 'No Data Available';
 
-/**
- * The options a select offers at most, from the start of its list (the first is the one
- * chosen at a load; any other is picked among those offered). A real list is a handful of
- * schools or areas; thousands of options in four selects would stall the page for seconds.
- */
-export const OptionLimit = 500;
 
 /** What a search's answer shows: the cards (undefined: those shown stay) and a toast. */
 export function searchOutcome(read: RecordsOutcome<CarPoolMatch>): { cards?: CarPoolMatch[]; toast?: string } {

@@ -7,14 +7,13 @@ import { AppService, SegmentValue } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { GetOperation, Replies } from '../../../core/replies';
 import { RecordsOutcome, ServiceRequests } from '../../../core/service-requests.service';
-import { ListWindow } from '../../../shared/list-window';
+import { ListWindow, OptionsOffered } from '../../../shared/list-window';
 import { pageData } from '../../../shared/page-data';
 import {
   CarNoOption,
   CarPoolMatch,
   MatchRouteState,
   NoDataText,
-  OptionLimit,
   PoolFromOption,
   PoolSchoolOption,
   PoolTypeOption,
@@ -59,7 +58,8 @@ export class FindCarPage implements OnInit {
   /** A long answer shows its cards a part at a time. */
   readonly cardWindow = new ListWindow();
 
-  readonly optionLimit = OptionLimit;
+  /** A select offers the first part of a long list (a real one is a handful of schools or areas). */
+  readonly optionLimit = OptionsOffered;
   readonly carCompare = carCompare;
   readonly schoolCompare = schoolCompare;
   readonly formCompare = formCompare;
