@@ -26,6 +26,8 @@ import { LunchPage } from './facilities/lunch/lunch.page';
 import { SearchcateloguePageModule } from './facilities/searchcatelogue/searchcatelogue.module';
 import { SearchcateloguePage } from './facilities/searchcatelogue/searchcatelogue.page';
 import { SelfHelpPageModule } from './facilities/self-help/self-help.module';
+import { UnregisteredCarPageModule } from './facilities/unregistered-car/unregistered-car.module';
+import { UnregisteredCarPage } from './facilities/unregistered-car/unregistered-car.page';
 import { SelfHelpPage } from './facilities/self-help/self-help.page';
 import { ViewbookPageModule } from './facilities/viewbook/viewbook.module';
 import { ViewbookPage } from './facilities/viewbook/viewbook.page';
@@ -42,6 +44,8 @@ import { HealthinfoPageModule } from './records/healthinfo/healthinfo.module';
 import { HealthinfoPage } from './records/healthinfo/healthinfo.page';
 import { StudentInfoPageModule } from './records/student-info/student-info.module';
 import { StudentInfoPage } from './records/student-info/student-info.page';
+import { StudentIdcardPageModule } from './records/student-idcard/student-idcard.module';
+import { StudentIdcardPage } from './records/student-idcard/student-idcard.page';
 import { StudentLedgerPageModule } from './records/student-ledger/student-ledger.module';
 import { StudentLedgerPage } from './records/student-ledger/student-ledger.page';
 
@@ -90,6 +94,9 @@ const aaravReplies: Record<string, () => HttpReply> = {
   GetLBLGList: list('GetMobLibBookLangDetResult', [{ ID: 1, LN: 'English' }]),
   SelfHelpResourceList: list('SelfHelpResourceListResult', [{ CID: 1, CN: 'Exam stress' }]),
   CounsellorDet: list('CounsellorDetResult', [{ CN: 'Ms. Rao', CM: '9845000000' }]),
+  MOBCarParList: list('MOBCarParentListResult', [{ Pt: 'F', Pn: 'Venkatesh Iyer' }]),
+  MobStudentIDCardDetails: list('MobStudentIDCardDetailsResult', [{ Pn: 'Venkatesh Iyer', Sn: 'Aarav Iyer' }]),
+  MobCarPoolDetList: list('MobCarPoolDetListResult', [{ cid: 5101, Cn: 'KA 01 AB 1234' }]),
 };
 
 const failures: [string, () => HttpReply | Error][] = [
@@ -235,6 +242,19 @@ const pages = {
       p.languageList,
       present(p.selectedLanguage),
     ],
+  }),
+  identityCard: row({
+    name: 'identity card',
+    module: StudentIdcardPageModule,
+    page: StudentIdcardPage,
+    shown: (p) => [p.getParentListValue ?? [], present(p.currentParent), p.idCardDetails ?? []],
+  }),
+  ownCarPool: row({
+    name: 'own car-pool registrations',
+    module: UnregisteredCarPageModule,
+    page: UnregisteredCarPage,
+    prepare: (p) => p.ionViewWillEnter(),
+    shown: (p) => [p.registrations],
   }),
   counsellor: row({
     name: 'counsellor connect, entered again after Ananya was chosen',

@@ -107,10 +107,10 @@ describe('LocationPage', () => {
     expect(toasts).toHaveBeenCalledTimes(2);
     expect([page.noPoints, page.showsEmptyState, maps.shown]).toEqual([true, false, drawn]);
 
-    // A request without a reply it can read changes nothing.
+    // Another ward's request without a reply it can read shows none of the earlier site: its map goes.
     announce(4, 99);
     await settle();
-    expect([page.noPoints, maps.shown, toasts.mock.calls.length]).toEqual([true, drawn, 2]);
+    expect([page.noPoints, drawn.destroyed, page.points, toasts.mock.calls.length]).toEqual([true, true, [], 2]);
 
     // "[ ]" is a list without points, not the no-records answer: no toast, and no map to draw.
     announce(5, 15);

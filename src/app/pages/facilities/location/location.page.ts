@@ -7,7 +7,7 @@ import { logInfo } from '../../../core/log';
 import { InfoWindow, LatLng, MapMarker, MapPlatform, MapView, pointOf } from '../../../core/platform/map';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
-import { pageData } from '../../../shared/page-data';
+import { LoadReason, pageData } from '../../../shared/page-data';
 import { SiteGpsPoint } from './location.models';
 
 /** Close enough to tell the school's buildings apart; the map is never fitted to its points. */
@@ -38,7 +38,7 @@ export class LocationPage implements OnInit, OnDestroy {
   private readonly latestDrawing = new LatestRequest();
   /** The address of the latest hover on the map shown; a new map outdates every lookup. */
   private readonly latestLookup = new LatestRequest();
-  private readonly current = pageData({ load: () => this.getLocation() });
+  private readonly current = pageData({ load: (reason) => this.getLocation(reason) });
   private drawn?: DrawnMap;
 
   @ViewChild('mapArea', { static: true }) mapArea?: ElementRef<HTMLElement>;
@@ -61,7 +61,8 @@ export class LocationPage implements OnInit, OnDestroy {
     this.dropMap();
   }
 
-  async getLocation(): Promise<void> {
+  /** Another ward's load that fails shows none of the earlier ward's site (its map goes). */
+  async getLocation(reason: LoadReason = 'start'): Promise<void> {
     const read = await this.requests.records<SiteGpsPoint>(Replies.GetSiteGPS, [this.current.ward?.Swsid], {
       overlay: true,
       latest: this.latest,
@@ -72,6 +73,11 @@ export class LocationPage implements OnInit, OnDestroy {
       return;
     }
     if (read.kind !== 'records' && read.kind !== 'empty') {
+      if (reason === 'ward' && read.kind !== 'outdated') {
+        this.points = [];
+        this.latestDrawing.outdate();
+        this.dropMap();
+      }
       return;
     }
     this.noPoints = false;

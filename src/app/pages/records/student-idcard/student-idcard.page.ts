@@ -7,7 +7,7 @@ import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow, OptionsOffered } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { LoadReason, pageData } from '../../../shared/page-data';
 import { AvatarPicture, pictureOr } from '../pictures';
 import { CardRows, IdCardView, ParentEntry, ParentIdCard, parentNameLabel } from './student-idcard.models';
 
@@ -29,7 +29,7 @@ export class StudentIdcardPage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: () => this.getParentList() });
+  private readonly current = pageData({ load: (reason) => this.getParentList(reason) });
   private readonly chain = new LatestChain(Steps);
 
   readonly cardRows = CardRows;
@@ -68,7 +68,9 @@ export class StudentIdcardPage implements OnInit {
     void this.showIdentityCard(parent);
   }
 
-  private async getParentList(): Promise<void> {
+  /** For another ward, a list or card that does not come shows none of the earlier ward's. */
+  private async getParentList(reason: LoadReason = 'start'): Promise<void> {
+    const newWard = reason === 'ward';
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -81,21 +83,24 @@ export class StudentIdcardPage implements OnInit {
     });
     if (outcome.kind === 'empty') {
       if (outcome.sentinel) {
-        // Parents, choice and card stay as they were.
+        // Parents, choice and card stay as they were (for the same ward).
         this.service.showToast(NoData);
       } else {
         this.getParentListValue = [];
       }
-      return;
     }
     if (outcome.kind === 'records') {
       this.getParentListValue = outcome.records;
       this.currentParent = outcome.records[0];
-      await this.showIdentityCard(this.currentParent);
+      await this.showIdentityCard(this.currentParent, newWard);
+    } else if (newWard && outcome.kind !== 'outdated') {
+      this.getParentListValue = [];
+      this.currentParent = undefined;
+      this.idCardDetails = [];
     }
   }
 
-  private async showIdentityCard(parent: ParentEntry): Promise<void> {
+  private async showIdentityCard(parent: ParentEntry, newWard = false): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -104,11 +109,14 @@ export class StudentIdcardPage implements OnInit {
       latest: this.chain.begin('card'),
     });
     if (outcome.kind === 'empty') {
-      // The card shown stays.
+      // The card shown stays (for the same ward).
       this.service.showToast(NoData);
-    } else if (outcome.kind === 'records') {
+    }
+    if (outcome.kind === 'records') {
       this.idCardDetails = outcome.records.map((card) => this.viewOf(card));
       this.cardWindow.reset();
+    } else if (newWard && outcome.kind !== 'outdated') {
+      this.idCardDetails = [];
     }
   }
 
