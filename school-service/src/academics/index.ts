@@ -7,6 +7,8 @@ import { resourcesData, type ResourcesData } from './resources.data';
 import { resourcesOperations } from './resources.operations';
 import { virtualClassesData, type VirtualClassesData } from './virtual-classes.data';
 import { virtualClassesOperations } from './virtual-classes.operations';
+import { onlineTestsData, type OnlineTestsData } from './online-tests.data';
+import { onlineTestsOperations } from './online-tests.operations';
 
 /**
  * Homework, report cards, resources, virtual classes and online assessments. Each page group keeps its demo data and its handlers in files
@@ -18,6 +20,7 @@ export interface AcademicsData {
   homework: HomeworkData;
   resources: ResourcesData;
   virtualClasses: VirtualClassesData;
+  onlineTests: OnlineTestsData;
 }
 
 const operations: OperationTable = {
@@ -25,6 +28,7 @@ const operations: OperationTable = {
   ...homeworkOperations,
   ...resourcesOperations,
   ...virtualClassesOperations,
+  ...onlineTestsOperations,
 };
 
 const data: AcademicsData = {
@@ -32,6 +36,7 @@ const data: AcademicsData = {
   homework: homeworkData,
   resources: resourcesData,
   virtualClasses: virtualClassesData,
+  onlineTests: onlineTestsData,
 };
 
 export const academics: SubsystemModule<AcademicsData> = { operations, data };
