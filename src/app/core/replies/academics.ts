@@ -31,4 +31,16 @@ export const AcademicsReplies = {
   GetMobVCSubjectList: getOperation(Op.GetMobVCSubjectList, 'GetMobVCSubjectListResult', [S.emptyArray, S.noData]),
   GetMobVCLessonPlanList: getOperation(Op.GetMobVCLessonPlanList, 'GetMobVCLessonPlanListResult', [S.emptyArray, S.noData]),
   GetMobVCConcludedDet: getOperation(Op.GetMobVCConcludedDet, 'GetMobVCConcludedDetResult', [S.emptyArray, S.noData]),
+  // Online tests.
+  GetMobOnlAssessSubject: getOperation(Op.GetMobOnlAssessSubject, 'GetMobOnlAssessSubjectResult', [S.emptyArray, S.noData]),
+  GetMobStudOnlineAssessList: getOperation(Op.GetMobStudOnlineAssessList, 'GetMobStudOnlineAssessListResult', [S.emptyArray, S.noData]),
+  GetMobStudOnlineTestDetails: getOperation(Op.GetMobStudOnlineTestDetails, 'GetMobStudOnlineTestDetailsResult', [S.emptyArray, S.noData]),
+  GetMobStudOnlineTestRating: getOperation(Op.GetMobStudOnlineTestRating, 'GetMobStudOnlineTestRatingResult', [S.emptyArray, S.noData]),
+  StudTestQuestionDetails: getOperation(Op.StudTestQuestionDetails, 'StudTestQuestionDetailsResult', [S.emptyArray, S.noData]),
+  MobStartOnlineTest: getOperation(Op.MobStartOnlineTest, 'MobStartOnlineTestResult', [S.emptyArray, S.noData]),
+  OnlAssessSaveMCQResponse: postOperation(Op.OnlAssessSaveMCQResponse, 'OnlAssessSaveMCQResponseResult', 'yielded', [S.emptyArray, S.noData]),
+  OnlAssessSaveTXTResponse: postOperation(Op.OnlAssessSaveTXTResponse, 'OnlAssessSaveTXTResponseResult', 'yielded', [S.emptyArray, S.noData]),
+  ValidateQuestions: getOperation(Op.ValidateQuestions, 'ValidateQuestionsResult', [S.emptyArray, S.noData]),
+  TestTimerUpdate: postOperation(Op.TestTimerUpdate, 'TestTimerUpdateResult', 'yielded', [S.emptyArray, S.noData]),
+  MobEndOnlineTest: getOperation(Op.MobEndOnlineTest, 'MobEndOnlineTestResult', [S.emptyArray, S.noData]),
 } as const;
