@@ -139,9 +139,19 @@ export const PageTable: readonly PageEntry[] = [
   ),
   page('virtualclass', () => import('../pages/academics/virtualclass/virtualclass.module').then((m) => m.VirtualclassPageModule)),
   page('concluded', () => import('../pages/academics/concluded/concluded.module').then((m) => m.ConcludedPageModule)),
-  toBuild('online-test', alsoInTabs('online-test')),
-  toBuild('online-test-detail', alsoInTabs('online-test-detail')),
-  toBuild('online-test-start'),
+  page(
+    'online-test',
+    () => import('../pages/academics/online-test/online-test.module').then((m) => m.OnlineTestPageModule),
+    alsoInTabs('online-test'),
+  ),
+  page(
+    'online-test-detail',
+    () => import('../pages/academics/online-test-detail/online-test-detail.module').then((m) => m.OnlineTestDetailPageModule),
+    alsoInTabs('online-test-detail'),
+  ),
+  page('online-test-start', () =>
+    import('../pages/academics/online-test-start/online-test-start.module').then((m) => m.OnlineTestStartPageModule),
+  ),
   toBuild('online-test-result'),
   toBuild('online-test-allfile'),
   toBuild('online-test-allfile-result'),

@@ -2,18 +2,11 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 
 import { AppService } from '../../core/app.service';
 import { logInfo } from '../../core/log';
-import { ResultMessage, StudentInfo } from '../../core/models/account';
-import { WardInfo } from '../../core/models/ward';
+import { ResultMessage } from '../../core/models/account';
 import { Replies } from '../../core/replies';
 import { RecordsOutcome, ServiceRequests } from '../../core/service-requests.service';
 import { AssessmentCountdown, RemainingTime } from './assessment-countdown';
-import { TestDetail } from './online-tests.models';
-
-/** The ward taking a test and the account, as the test page read them when it was created. */
-export interface TestTaker {
-  ward: WardInfo;
-  user: StudentInfo;
-}
+import { TestDetail, TestTaker } from './online-tests.models';
 
 /** What a countdown knows of the test page that started it. */
 export interface StartingPage {

@@ -1,3 +1,6 @@
+import { StudentInfo } from '../../core/models/account';
+import { WardInfo } from '../../core/models/ward';
+
 /** One test of the dashboard's list (`GetMobStudOnlineAssessListResult`); the detail and result pages open with it. */
 export interface AssessmentSummary {
   TID?: string | number;
@@ -64,4 +67,10 @@ export function secondsOfTimer(timer: unknown): number {
 /** A detail record as the test pages receive it: the service's members and `seconds`. */
 export function withSeconds(record: Omit<TestDetail, 'seconds'>): TestDetail {
   return { ...record, seconds: secondsOfTimer(record.TIMER) };
+}
+
+/** The ward taking a test and the account, as the test page read them when it was created. */
+export interface TestTaker {
+  ward: WardInfo;
+  user: StudentInfo;
 }

@@ -1,0 +1,88 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { AppService } from '../../../core/app.service';
+import { DetailState } from '../../../core/models/navigation';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { openedDetail, pageData } from '../../../shared/page-data';
+import { AssessmentSummary, TestDetail, withSeconds } from '../online-tests.models';
+import { TestRubric, testPageRoute } from './online-test-detail.models';
+
+/**
+ * One online test before the ward opens it: its figures, rubrics and rules, and "Open Test".
+ * Every entry fetches the detail again, so coming back from a test shows its figures afresh.
+ */
+@Component({
+  selector: 'app-online-test-detail',
+  templateUrl: './online-test-detail.page.html',
+  styleUrls: ['./online-test-detail.page.scss'],
+  standalone: false,
+})
+export class OnlineTestDetailPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly nav = inject(NavController);
+  private readonly current = pageData({
+    load: () => this.load(),
+    wardChanges: 'none',
+    reloadOnEntry: true,
+    readOnEntry: true,
+  });
+
+  /** The dashboard's test; only its `TID` is used. Absent when opened without one. */
+  readonly testInfo = openedDetail<AssessmentSummary>();
+  /** The test's detail, once its reply has been handled. */
+  onlineTest?: TestDetail;
+  onlineTestRubrics: TestRubric[] = [];
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.current.entered();
+  }
+
+  /** Opens the test's own page with the detail; does nothing before the detail has come. */
+  startTest(): void {
+    if (!this.onlineTest) {
+      return;
+    }
+    const state: DetailState<TestDetail> = { data: { data: this.onlineTest } };
+    void this.nav.navigateForward(['/', testPageRoute(this.onlineTest.TET)], { state });
+  }
+
+  private async load(): Promise<void> {
+    if (this.testInfo) {
+      await Promise.all([this.getDetail(this.testInfo), this.getRubrics(this.testInfo)]);
+    }
+  }
+
+  private async getDetail(test: AssessmentSummary): Promise<void> {
+    const { ward, user } = this.current;
+    const outcome = await this.requests.records<Omit<TestDetail, 'seconds'>>(
+      Replies.GetMobStudOnlineTestDetails,
+      [test.TID, ward?.Swsi, user?.Gid],
+      { overlay: true },
+    );
+    if (outcome.kind === 'empty' && outcome.sentinel) {
+      this.onlineTest = withSeconds({});
+      this.service.showToast('No Data');
+    } else if (outcome.kind === 'records') {
+      this.onlineTest = withSeconds(outcome.records[0]);
+    }
+  }
+
+  private async getRubrics(test: AssessmentSummary): Promise<void> {
+    const { ward, user } = this.current;
+    const outcome = await this.requests.records<TestRubric>(Replies.GetMobStudOnlineTestRating, [test.TID, ward?.Swsi, user?.Gid], {
+      overlay: true,
+    });
+    if (outcome.kind === 'empty') {
+      this.onlineTestRubrics = [];
+    } else if (outcome.kind === 'records') {
+      this.onlineTestRubrics = outcome.records;
+    }
+  }
+}

@@ -1,0 +1,150 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eye } from 'ionicons/icons';
+
+import { AppService } from '../../../core/app.service';
+import { LatestRequest } from '../../../core/latest-request';
+import { DetailState } from '../../../core/models/navigation';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
+import { pageData } from '../../../shared/page-data';
+import { AssessmentSummary } from '../online-tests.models';
+import { ALL_SUBJECTS, AssessmentSubject, StatusButton, TestType, TestTypes, resultsRoute, statusButton } from './online-test.models';
+
+addIcons({ eye });
+
+const NO_DATA = 'No Data';
+
+/**
+ * The test dashboard: the ward's online tests of one type and, optionally, one subject,
+ * with their status; a test open to the ward leads to its detail, a completed one to its
+ * results. Every entry reads the ward again and fetches both lists afresh; the page does not
+ * listen for another ward.
+ */
+@Component({
+  selector: 'app-online-test',
+  templateUrl: './online-test.page.html',
+  styleUrls: ['./online-test.page.scss'],
+  standalone: false,
+})
+export class OnlineTestPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  /** The list shown is that of the latest choice: a late reply for an earlier one is dropped. */
+  private readonly latestList = new LatestRequest();
+  private readonly current = pageData({
+    load: () => this.enter(),
+    wardChanges: 'none',
+    reloadOnEntry: true,
+    readOnEntry: true,
+  });
+
+  readonly testList = TestTypes;
+  readonly resultsLabel = ' \u00a0 Test Results ';
+  selectedTest: TestType = 'A';
+  tabsel: TestType = 'A';
+  selectedSubject: string | number = ALL_SUBJECTS;
+  subjectList: AssessmentSubject[] = [];
+  assessList: AssessmentSummary[] = [];
+  isNoAssessList = false;
+  readonly listWindow = new ListWindow();
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  ionViewWillEnter(): void {
+    void this.current.entered();
+  }
+
+  /** A choice in the Test select: that type in its own layout, every subject. */
+  onChange(type: unknown): void {
+    if (type === 'P' || type === 'A') {
+      this.tabsell(type);
+    }
+  }
+
+  tabsell(type: TestType): void {
+    this.selectedTest = type;
+    this.tabsel = type;
+    this.selectedSubject = ALL_SUBJECTS;
+    void this.getAssessList();
+  }
+
+  /** A choice in the Subject select: that subject's tests of the type shown. */
+  subSelect(subject: string | number): void {
+    this.selectedSubject = subject;
+    void this.getAssessList();
+  }
+
+  statusOf(test: AssessmentSummary): StatusButton | null {
+    return statusButton(test.STATUS, this.tabsel);
+  }
+
+  gotodetail(test: AssessmentSummary): void {
+    if (this.statusOf(test)?.opens) {
+      this.open('online-test-detail', test);
+    }
+  }
+
+  gotoResult(test: AssessmentSummary): void {
+    const route = resultsRoute(test.Test_EntryType);
+    if (route) {
+      this.open(route, test);
+    }
+  }
+
+  private async enter(): Promise<void> {
+    this.selectedSubject = ALL_SUBJECTS;
+    this.tabsel = 'A';
+    await Promise.all([this.getSubjects(), this.getAssessList()]);
+  }
+
+  private async getSubjects(): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    const outcome = await this.requests.records<AssessmentSubject>(Replies.GetMobOnlAssessSubject, [ward.Swsi, user.Gid], { overlay: true });
+    if (outcome.kind === 'empty' && outcome.sentinel) {
+      this.service.showToast(NO_DATA);
+    }
+    this.subjectList = listAfter(outcome, this.subjectList);
+  }
+
+  private async getAssessList(): Promise<void> {
+    const { ward, user } = this.current;
+    if (!ward || !user) {
+      return;
+    }
+    const outcome = await this.requests.records<AssessmentSummary>(
+      Replies.GetMobStudOnlineAssessList,
+      [this.selectedSubject, this.selectedTest, ward.Swsi, user.Gid],
+      { overlay: true, latest: this.latestList },
+    );
+    if (outcome.kind === 'empty') {
+      this.isNoAssessList = outcome.sentinel;
+      if (outcome.sentinel) {
+        this.service.showToast(NO_DATA);
+      }
+    } else if (outcome.kind === 'records') {
+      this.isNoAssessList = false;
+    }
+    const list = listAfter(outcome, this.assessList);
+    if (list !== this.assessList) {
+      this.assessList = list;
+      this.listWindow.reset();
+    }
+  }
+
+  /** Opens a page of the test under the shell this dashboard shows in. */
+  private open(route: string, test: AssessmentSummary): void {
+    const state: DetailState<AssessmentSummary> = { data: { data: test } };
+    void this.nav.navigateForward(['/', route], { state });
+  }
+}
