@@ -86,16 +86,22 @@ export class OnlineTestPage implements OnInit {
     return statusButton(test.STATUS, this.tabsel);
   }
 
+  /**
+   * Opens the test's detail under the shell this dashboard shows in: the detail's back arrow
+   * leads to "/tabs/online-test", and only a detail opened from there returns to this very
+   * page (its chosen type kept, its list fetched again on entry).
+   */
   gotodetail(test: AssessmentSummary): void {
     if (this.statusOf(test)?.opens) {
-      this.open('online-test-detail', test);
+      const inTabs = this.router.url.startsWith('/tabs/');
+      this.open(inTabs ? ['/tabs', 'online-test-detail'] : ['/', 'online-test-detail'], test);
     }
   }
 
   gotoResult(test: AssessmentSummary): void {
     const route = resultsRoute(test.Test_EntryType);
     if (route) {
-      this.open(route, test);
+      this.open(['/', route], test);
     }
   }
 
@@ -142,9 +148,8 @@ export class OnlineTestPage implements OnInit {
     }
   }
 
-  /** Opens a page of the test under the shell this dashboard shows in. */
-  private open(route: string, test: AssessmentSummary): void {
+  private open(commands: string[], test: AssessmentSummary): void {
     const state: DetailState<AssessmentSummary> = { data: { data: test } };
-    void this.nav.navigateForward(['/', route], { state });
+    void this.nav.navigateForward(commands, { state });
   }
 }
