@@ -61,3 +61,10 @@ export async function tapOption(page: Page, text: string): Promise<void> {
 export function testButton(page: Page, name: string) {
   return testPage(page).getByRole('button', { name, exact: true });
 }
+
+/** Chooses the test type in the dashboard's Test select. */
+export async function chooseType(page: Page, type: 'Practice' | 'Assessment'): Promise<void> {
+  await page.locator('app-online-test ion-select.test-select').click();
+  await page.locator('ion-popover ion-item', { hasText: type }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
