@@ -173,4 +173,23 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
     operations: ['MOBCarPoolList'],
     reach: (page) => page.locator('app-find-car').getByRole('button', { name: 'Search' }).click(),
   },
+  { path: '/tabs/online-test', selector: 'app-online-test', kinds: RENDERING_KINDS },
+  {
+    path: '/tabs/online-test',
+    selector: 'app-online-test-detail',
+    kinds: RENDERING_KINDS,
+    operations: ['GetMobStudOnlineTestDetails', 'GetMobStudOnlineTestRating'],
+    reach: (page) => page.locator('app-online-test .test-card', { hasText: 'Science Unit Test 2' }).locator('.status-button').click(),
+  },
+  {
+    path: '/tabs/online-test',
+    selector: 'app-online-test-start',
+    kinds: RENDERING_KINDS,
+    operations: ['StudTestQuestionDetails', 'MobStartOnlineTest'],
+    reach: async (page) => {
+      await page.locator('app-online-test .test-card', { hasText: 'Science Unit Test 2' }).locator('.status-button').click();
+      await page.locator('app-online-test-detail .figure-value').first().filter({ hasText: '5' }).waitFor();
+      await page.locator('app-online-test-detail').getByRole('button', { name: 'Open Test' }).click();
+    },
+  },
 ];
