@@ -142,29 +142,38 @@ function saveAnswer(state: DemoState, det: TestBody, answer: SavedAnswer): void 
 
 const SAVED = message('Answer Saved Successfully');
 
-/** TESTDET {studentid, testid, questionid, MCQvalue (ids joined by ","), guid, usersysid} */
-const saveChoice: OperationHandler = ({ body }, state) => {
-  const member = 'OnlAssessSaveMCQResponseResult';
-  const det = testBody(body);
-  const question = det && savedQuestion(state, det);
-  const value = det?.['MCQvalue'];
-  if (!det || question?.QUESTANSTYPE !== 'MCQ' || typeof value !== 'string') return responseDataReply(member, NO_DATA);
+/** A save of one question's answer; "No Data" for a question the ward cannot answer so. */
+function answerSave(
+  member: string,
+  type: TestQuestionRecord['QUESTANSTYPE'],
+  answerOf: (det: TestBody, question: TestQuestionRecord) => SavedAnswer | undefined,
+): OperationHandler {
+  return ({ body }, state) => {
+    const det = testBody(body);
+    const question = det && savedQuestion(state, det);
+    const answer = det && question?.QUESTANSTYPE === type ? answerOf(det, question) : undefined;
+    if (!det || !answer) return responseDataReply(member, NO_DATA);
+    saveAnswer(state, det, answer);
+    return responseDataReply(member, SAVED);
+  };
+}
+
+/** `MCQvalue`: the chosen ids joined by ",", each an option of the question; "" clears the choice. */
+function chosenOptions(det: TestBody, question: TestQuestionRecord): SavedAnswer | undefined {
+  const value = det['MCQvalue'];
+  if (typeof value !== 'string') return undefined;
   const chosen = value === '' ? [] : value.split(',').map(Number);
-  if (!chosen.every((id) => question.list.some((o) => o.MCQID === id))) return responseDataReply(member, NO_DATA);
-  saveAnswer(state, det, { chosen });
-  return responseDataReply(member, SAVED);
-};
+  return chosen.every((id) => question.list.some((o) => o.MCQID === id)) ? { chosen } : undefined;
+}
+
+const answerText = (det: TestBody): SavedAnswer | undefined =>
+  typeof det['TxtRemarks'] === 'string' ? { text: det['TxtRemarks'] } : undefined;
+
+/** TESTDET {studentid, testid, questionid, MCQvalue, guid, usersysid} */
+const saveChoice = answerSave('OnlAssessSaveMCQResponseResult', 'MCQ', chosenOptions);
 
 /** TESTDET {UploadedFileName, studentid, testid, questionid, MCQvalue?, TxtRemarks, guid, usersysid} */
-const saveText: OperationHandler = ({ body }, state) => {
-  const member = 'OnlAssessSaveTXTResponseResult';
-  const det = testBody(body);
-  const question = det && savedQuestion(state, det);
-  const text = det?.['TxtRemarks'];
-  if (!det || question?.QUESTANSTYPE !== 'TXT' || typeof text !== 'string') return responseDataReply(member, NO_DATA);
-  saveAnswer(state, det, { text });
-  return responseDataReply(member, SAVED);
-};
+const saveText = answerSave('OnlAssessSaveTXTResponseResult', 'TXT', answerText);
 
 const isWholeNumber = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 

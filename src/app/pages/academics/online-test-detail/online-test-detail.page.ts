@@ -7,7 +7,7 @@ import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { openedDetail, pageData } from '../../../shared/page-data';
 import { AssessmentSummary, TestDetail, withSeconds } from '../online-tests.models';
-import { TestRubric, testPageRoute } from './online-test-detail.models';
+import { TestFigures, TestRubric, testPageRoute } from './online-test-detail.models';
 
 /**
  * One online test before the ward opens it: its figures, rubrics and rules, and "Open Test".
@@ -35,6 +35,7 @@ export class OnlineTestDetailPage implements OnInit {
   /** The test's detail, once its reply has been handled. */
   onlineTest?: TestDetail;
   onlineTestRubrics: TestRubric[] = [];
+  readonly figures = TestFigures;
 
   ngOnInit(): void {
     void this.current.start();
