@@ -104,4 +104,21 @@ test.describe('no accessibility violation', () => {
     await expect(page.locator('app-paysuccess .result-message')).toContainText('Payment successful.');
     expect(await violations(page)).toEqual([]);
   });
+
+  test('on a test\'s detail and its choice and text questions', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/online-test' });
+    await page.locator('app-online-test .test-card', { hasText: 'Science Unit Test 2' }).locator('.status-button').click();
+    await expect(page.locator('app-online-test-detail .rubric').first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.locator('app-online-test-detail').getByRole('button', { name: 'Open Test' }).click();
+    const next = page.locator('app-online-test-start').getByRole('button', { name: 'Next question' });
+    // A single choice, a multiple choice and a text question.
+    for (const [moves, shown] of [[0, ' 1 of 5'], [1, ' 2 of 5'], [2, ' 4 of 5']] as const) {
+      for (let i = 0; i < moves; i++) {
+        await next.click();
+      }
+      await expect(page.locator('app-online-test-start .question-counter')).toHaveText(shown);
+      expect(await violations(page), shown).toEqual([]);
+    }
+  });
 });
