@@ -24,6 +24,12 @@ export interface StartOptions {
 }
 
 const NO_DATA = 'No Data';
+/** A toast is one short line: a longer message of the service is cut, so it never covers the page. */
+const TOAST_TEXT_LIMIT = 160;
+
+function toastText(message: string): string {
+  return message.length > TOAST_TEXT_LIMIT ? `${message.slice(0, TOAST_TEXT_LIMIT - 1)}…` : message;
+}
 
 /**
  * Starting and ending an online test on the service, and the countdown of a timed one; the
@@ -69,7 +75,7 @@ export class AssessmentService {
     }
     const message = outcome.records[0].RMSG;
     if (typeof message === 'string' && message !== '') {
-      this.service.showToast(message);
+      this.service.showToast(toastText(message));
     }
     return true;
   }
