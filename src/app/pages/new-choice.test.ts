@@ -17,6 +17,10 @@ import { HomeworkPageModule } from './academics/homework/homework.module';
 import { HomeworkPage } from './academics/homework/homework.page';
 import { HomeworkDetailPageModule } from './academics/homework-detail/homework-detail.module';
 import { HomeworkDetailPage } from './academics/homework-detail/homework-detail.page';
+import { OnlineTestPageModule } from './academics/online-test/online-test.module';
+import { OnlineTestPage } from './academics/online-test/online-test.page';
+import { OnlineTestDetailPageModule } from './academics/online-test-detail/online-test-detail.module';
+import { OnlineTestDetailPage } from './academics/online-test-detail/online-test-detail.page';
 import { VirtualclassPageModule } from './academics/virtualclass/virtualclass.module';
 import { VirtualclassPage } from './academics/virtualclass/virtualclass.page';
 import { BusPageModule } from './facilities/bus/bus.module';
@@ -84,6 +88,10 @@ const aaravReplies: Record<string, () => HttpReply> = {
   GetMobVCSubjectList: list('GetMobVCSubjectListResult', [{ SID: 41 }]),
   GetMobVCLessonPlanList: list('GetMobVCLessonPlanListResult', [{ LP: 'Fractions' }]),
   GetMobVCConcludedDet: list('GetMobVCConcludedDetResult', [{ SN: 'Maths', LP: 'Fractions' }]),
+  GetMobOnlAssessSubject: list('GetMobOnlAssessSubjectResult', [{ SID: 31, SN: 'Science' }, { SID: 32, SN: 'Mathematics' }]),
+  GetMobStudOnlineAssessList: list('GetMobStudOnlineAssessListResult', [{ TID: 7101, TN: 'Science Unit Test 2', STATUS: 'Start' }]),
+  GetMobStudOnlineTestDetails: list('GetMobStudOnlineTestDetailsResult', [{ TID: 7101, TN: 'Science Unit Test 2', TIMER: '30:00', TET: 'D' }]),
+  GetMobStudOnlineTestRating: list('GetMobStudOnlineTestRatingResult', [{ TXT: 'Each question carries equal marks' }]),
   GetMobLwList: list('MobLunchweekListResult', [week]),
   GetMobStudLmList: list('MobStudLunchMenuListResult', [{ Ld: '03 Mar 2026', Ldt: 'Grade 5 lunch' }]),
   GetMobRouteStudwiseDet: list('GetMobRouteStudwiseDetResult', [{ Rno: 7, Rn: 'Route 7' }, { Rno: 9, Rn: 'Route 9' }]),
@@ -134,6 +142,7 @@ const enteredForAnanya = async (page: { ionViewWillEnter(): void }, service: App
 };
 
 const homeworkOpened = { data: { data: { HWID: 1 } } };
+const testOpened = { data: { data: { TID: 7101, STATUS: 'Start' } } };
 const categoryOpened = { data: { list: { Rid: 301, Rn: 'Grade 5 maths' } } };
 
 const pages = {
@@ -217,6 +226,21 @@ const pages = {
     module: ConcludedPageModule,
     page: ConcludedPage,
     shown: (p) => [p.upcomingList, p.subjectList, present(p.chosenSubject), p.lessonPlanList, present(p.chosenLessonPlan)],
+  }),
+  onlineTests: row({
+    name: 'test dashboard, entered again after Ananya was chosen',
+    module: OnlineTestPageModule,
+    page: OnlineTestPage,
+    choose: enteredForAnanya,
+    shown: (p) => [p.subjectList, p.assessList],
+  }),
+  onlineTestDetail: row({
+    name: 'test detail, entered again after Ananya was chosen',
+    module: OnlineTestDetailPageModule,
+    page: OnlineTestDetailPage,
+    state: testOpened,
+    choose: enteredForAnanya,
+    shown: (p) => [present(p.onlineTest), p.onlineTestRubrics],
   }),
   lunch: row({
     name: 'lunch',
@@ -352,6 +376,20 @@ const pickPages: ChoicePage[] = [
     shown: (p) => [p.concludedList],
   }),
   row({
+    name: 'test dashboard, another test type',
+    module: OnlineTestPageModule,
+    page: OnlineTestPage,
+    choose: (p) => p.onChange('P'),
+    shown: (p) => [p.assessList],
+  }),
+  row({
+    name: 'test dashboard, a subject',
+    module: OnlineTestPageModule,
+    page: OnlineTestPage,
+    choose: (p) => p.subSelect(32),
+    shown: (p) => [p.assessList],
+  }),
+  row({
     name: 'lunch, the next week',
     module: LunchPageModule,
     page: LunchPage,
@@ -473,6 +511,8 @@ describe('what a page of records, academics or facilities shows belongs to the c
     ],
     ['homework, entered again', pages.homework, (p: HomeworkPage) => p.ionViewWillEnter(), pages.homework.shown],
     ['homework detail, entered again', pages.homeworkDetail, (p: HomeworkDetailPage) => p.ionViewWillEnter(), pages.homeworkDetail.shown],
+    ['test dashboard, entered again', pages.onlineTests, (p: OnlineTestPage) => p.ionViewWillEnter(), pages.onlineTests.shown],
+    ['test detail, entered again', pages.onlineTestDetail, (p: OnlineTestDetailPage) => p.ionViewWillEnter(), pages.onlineTestDetail.shown],
     [
       'academic resources, on a resource notification',
       pages.resources,

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular';
 import { AppService } from '../../../core/app.service';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
-import { openedDetail, pageData } from '../../../shared/page-data';
+import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
+import { LoadReason, choiceOf, openedDetail, pageData } from '../../../shared/page-data';
 import { AssessmentSummary, TestDetail, withSeconds } from '../online-tests.models';
 import { TestFigures, TestRubric, testPageRoute } from './online-test-detail.models';
 
@@ -24,7 +24,7 @@ export class OnlineTestDetailPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly current = pageData({
-    load: () => this.load(),
+    load: (reason) => this.load(reason),
     wardChanges: 'none',
     reloadOnEntry: true,
     readOnEntry: true,
@@ -54,13 +54,14 @@ export class OnlineTestDetailPage implements OnInit {
     void this.nav.navigateForward(['/', testPageRoute(this.onlineTest.TET)], { state });
   }
 
-  private async load(): Promise<void> {
+  private async load(reason: LoadReason): Promise<void> {
     if (this.testInfo) {
-      await Promise.all([this.getDetail(this.testInfo), this.getRubrics(this.testInfo)]);
+      const choice = choiceOf(reason);
+      await Promise.all([this.getDetail(this.testInfo, choice), this.getRubrics(this.testInfo, choice)]);
     }
   }
 
-  private async getDetail(test: AssessmentSummary): Promise<void> {
+  private async getDetail(test: AssessmentSummary, choice: Choice): Promise<void> {
     const { ward, user } = this.current;
     const outcome = await this.requests.records<Omit<TestDetail, 'seconds'>>(
       Replies.GetMobStudOnlineTestDetails,
@@ -72,18 +73,17 @@ export class OnlineTestDetailPage implements OnInit {
       this.service.showToast('No Data');
     } else if (outcome.kind === 'records') {
       this.onlineTest = withSeconds(outcome.records[0]);
+    } else if (clearsShown(outcome, choice)) {
+      // Nothing to open: what was shown belonged to another ward (or the list came empty).
+      this.onlineTest = undefined;
     }
   }
 
-  private async getRubrics(test: AssessmentSummary): Promise<void> {
+  private async getRubrics(test: AssessmentSummary, choice: Choice): Promise<void> {
     const { ward, user } = this.current;
     const outcome = await this.requests.records<TestRubric>(Replies.GetMobStudOnlineTestRating, [test.TID, ward?.Swsi, user?.Gid], {
       overlay: true,
     });
-    if (outcome.kind === 'empty') {
-      this.onlineTestRubrics = [];
-    } else if (outcome.kind === 'records') {
-      this.onlineTestRubrics = outcome.records;
-    }
+    this.onlineTestRubrics = listAfter(outcome, this.onlineTestRubrics, choice);
   }
 }

@@ -8,9 +8,9 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { Choice, ServiceRequests, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { pageData } from '../../../shared/page-data';
+import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { AssessmentSummary } from '../online-tests.models';
 import { ALL_SUBJECTS, AssessmentSubject, StatusButton, TestType, TestTypes, resultsRoute, statusButton } from './online-test.models';
 
@@ -38,7 +38,7 @@ export class OnlineTestPage implements OnInit {
   /** The list shown is that of the latest choice: a late reply for an earlier one is dropped. */
   private readonly latestList = new LatestRequest();
   private readonly current = pageData({
-    load: () => this.enter(),
+    load: (reason) => this.enter(reason),
     wardChanges: 'none',
     reloadOnEntry: true,
     readOnEntry: true,
@@ -53,6 +53,8 @@ export class OnlineTestPage implements OnInit {
   assessList: AssessmentSummary[] = [];
   isNoAssessList = false;
   readonly listWindow = new ListWindow();
+  /** The ward, type and subject the list shown belongs to. */
+  private listShownFor?: string;
 
   ngOnInit(): void {
     void this.current.start();
@@ -105,13 +107,13 @@ export class OnlineTestPage implements OnInit {
     }
   }
 
-  private async enter(): Promise<void> {
+  private async enter(reason: LoadReason): Promise<void> {
     this.selectedSubject = ALL_SUBJECTS;
     this.tabsel = 'A';
-    await Promise.all([this.getSubjects(), this.getAssessList()]);
+    await Promise.all([this.getSubjects(choiceOf(reason)), this.getAssessList()]);
   }
 
-  private async getSubjects(): Promise<void> {
+  private async getSubjects(choice: Choice): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user) {
       return;
@@ -120,7 +122,7 @@ export class OnlineTestPage implements OnInit {
     if (outcome.kind === 'empty' && outcome.sentinel) {
       this.service.showToast(NO_DATA);
     }
-    this.subjectList = listAfter(outcome, this.subjectList);
+    this.subjectList = listAfter(outcome, this.subjectList, choice);
   }
 
   private async getAssessList(): Promise<void> {
@@ -128,22 +130,23 @@ export class OnlineTestPage implements OnInit {
     if (!ward || !user) {
       return;
     }
-    const outcome = await this.requests.records<AssessmentSummary>(
-      Replies.GetMobStudOnlineAssessList,
-      [this.selectedSubject, this.selectedTest, ward.Swsi, user.Gid],
-      { overlay: true, latest: this.latestList },
-    );
-    if (outcome.kind === 'empty') {
-      this.isNoAssessList = outcome.sentinel;
-      if (outcome.sentinel) {
-        this.service.showToast(NO_DATA);
-      }
-    } else if (outcome.kind === 'records') {
-      this.isNoAssessList = false;
+    const segments = [this.selectedSubject, this.selectedTest, ward.Swsi, user.Gid];
+    // A list for another ward, type or subject than the one shown is a new choice: if it
+    // fails, nothing of the earlier list may stay.
+    const asked = segments.slice(0, 3).join('/');
+    const choice: Choice = asked === this.listShownFor ? 'same' : 'new';
+    const outcome = await this.requests.records<AssessmentSummary>(Replies.GetMobStudOnlineAssessList, segments, {
+      overlay: true,
+      latest: this.latestList,
+    });
+    if (outcome.kind === 'empty' && outcome.sentinel) {
+      this.service.showToast(NO_DATA);
     }
-    const list = listAfter(outcome, this.assessList);
+    const list = listAfter(outcome, this.assessList, choice);
     if (list !== this.assessList) {
+      this.isNoAssessList = outcome.kind === 'empty' && outcome.sentinel;
       this.assessList = list;
+      this.listShownFor = asked;
       this.listWindow.reset();
     }
   }
