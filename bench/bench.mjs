@@ -3,6 +3,8 @@
 //   npm run bench                       a warm-up, then 7 measured runs on a fresh production build
 //   npm run bench -- --anchor DIR       the same probes on the built starter app in DIR and on this
 //                                       app, in alternation, with each figure's paired ratio
+//     ... --anchor DIR --previous WWW   an earlier build of the app (its browser folder) in the same
+//                                       rotation, so a change is judged under the same load
 //   npm run bench -- --compare FILE     also print each figure's ratio to an earlier result
 //   npm run bench -- --quick            one run, no warm-up, on the existing test build
 //   npm run bench -- --no-build         the full benchmark on the existing benchmark build
@@ -12,7 +14,7 @@
 // the start of the navigation (start-up figures) or from the tap's click event (switches) to
 // the first animation frame in which the page shows what a parent waits for. The result is
 // written to bench/results/latest.json (quick.json for the quick form, side-by-side.json with
-// --anchor). BENCH_RUNS sets the number of runs (of pairs with --anchor).
+// --anchor). BENCH_RUNS sets the number of runs (of rounds with --anchor).
 import { chromium } from '@playwright/test';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
@@ -39,17 +41,23 @@ const optionValue = (name) => {
 const compareFile = optionValue('--compare');
 // npm runs scripts from the package's folder; a relative DIR is read from where it was typed.
 const anchorArg = optionValue('--anchor');
-const anchorDir = anchorArg ? path.resolve(process.env.INIT_CWD ?? process.cwd(), anchorArg) : undefined;
+const typedPath = (arg) => (arg ? path.resolve(process.env.INIT_CWD ?? process.cwd(), arg) : undefined);
+const anchorDir = typedPath(anchorArg);
+const previousDir = typedPath(optionValue('--previous'));
 const RUNS = quick ? 1 : Number(process.env.BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const outDir = path.join(root, quick ? 'build/test-www' : 'build/bench-www');
 // Longest wait for one measured state; a page that never gets there fails the run.
 const WAIT_MS = 60_000;
-// A side-by-side pair that fails (a state not reached on an overloaded machine) is taken again, this often.
-const PAIR_ATTEMPTS = 3;
+// A side-by-side round that fails (a state not reached on an overloaded machine) is taken again, this often.
+const ROUND_ATTEMPTS = 3;
 
 if (quick && anchorDir) {
   console.error('--anchor takes full runs; leave out --quick');
+  process.exit(2);
+}
+if (previousDir && !anchorDir) {
+  console.error('--previous goes with --anchor');
   process.exit(2);
 }
 
@@ -64,6 +72,8 @@ const APP = {
   tabPages: { tab1: 'app-home', tab2: 'app-circular', tab3: 'app-calendar', tab4: 'app-noticeboard', tab5: 'app-alerts' },
 };
 const SERVICE_URL = `${APP.origin}/OrvoService/VavuvudavaVarodud.svc/`;
+// An earlier build of the app: the same address is built in, so it gets a browser of its own.
+const PREVIOUS = previousDir ? { ...APP, name: 'previous', wwwDir: previousDir } : null;
 
 // The starter app: three tabs inside ion-tabs, its first screen the first tab.
 const STARTER = {
@@ -376,8 +386,7 @@ async function tabSwitches(page, target, figures) {
 }
 
 /** One run of the app: a cold start to the sign-in screen, then a signed-in start and its tabs. */
-async function measureAppRun(browser) {
-  const target = APP;
+async function measureAppRun(browser, target = APP) {
   const figures = {};
   const fetched = {};
 
@@ -425,8 +434,7 @@ async function measureAppRun(browser) {
 }
 
 /** One run of the starter: its cold start to the first tab, then its tabs in the same page. */
-async function measureStarterRun(browser) {
-  const target = STARTER;
+async function measureStarterRun(browser, target = STARTER) {
   const figures = {};
   const fetched = {};
   const context = await newPhone(browser, target);
@@ -456,9 +464,8 @@ async function serve(target) {
   return { service, address: new URL(served).host };
 }
 
-/** One browser for all runs; each target's own origin leads to its server. */
-function launchBrowser(servers) {
-  const rules = servers.map(({ target, address }) => `MAP ${new URL(target.origin).host} ${address}`);
+/** A browser whose resolver leads the target's own origin to its server. */
+function launchBrowser({ target, address }) {
   return chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -469,8 +476,8 @@ function launchBrowser(servers) {
       '--disable-component-update',
       '--disable-sync',
       '--disable-quic',
-      `--host-resolver-rules=${rules.join(',')}`,
-      `--unsafely-treat-insecure-origin-as-secure=${servers.map(({ target }) => target.origin).join(',')}`,
+      `--host-resolver-rules=MAP ${new URL(target.origin).host} ${address}`,
+      `--unsafely-treat-insecure-origin-as-secure=${target.origin}`,
     ],
   });
 }
@@ -504,26 +511,27 @@ async function main() {
   return anchorDir ? sideBySide() : appAlone();
 }
 
-async function withServedBrowser(targets, body) {
+/** Serves each target and opens a browser for it; `body` gets the browsers by target name. */
+async function withServedBrowsers(targets, body) {
   const servers = [];
+  const browsers = new Map();
   try {
     for (const target of targets) {
-      servers.push({ target, ...(await serve(target)) });
+      const server = { target, ...(await serve(target)) };
+      servers.push(server);
+      browsers.set(target.name, await launchBrowser(server));
     }
-    const browser = await launchBrowser(servers);
-    try {
-      return await body(browser);
-    } finally {
-      await browser.close();
-    }
+    return await body(browsers);
   } finally {
+    await Promise.all([...browsers.values()].map((browser) => browser.close()));
     await Promise.all(servers.map(({ service }) => service.close()));
   }
 }
 
 async function appAlone() {
   const load = new LoadWatch();
-  const runs = await withServedBrowser([APP], async (browser) => {
+  const runs = await withServedBrowsers([APP], async (browsers) => {
+    const browser = browsers.get(APP.name);
     const taken = [];
     if (!quick) {
       await measureAppRun(browser);
@@ -559,51 +567,74 @@ function figureStats(runs) {
 }
 
 /**
- * The starter and the app in alternation (starter, app, starter, app, ...), after one warm-up
- * of each; every figure's ratio is taken within a pair and the ratios' median reported, so a
- * change of the machine's load between pairs moves both sides of a ratio alike.
+ * The starter and the app in alternation (starter, app, starter, app, ...; with --previous,
+ * starter, previous, app, ...), after one warm-up of each. Every ratio is taken within a round
+ * and the ratios' median reported, so a change of the machine's load between rounds moves both
+ * sides of a ratio alike.
  */
 async function sideBySide() {
   const load = new LoadWatch();
+  const targets = [STARTER, ...(PREVIOUS ? [PREVIOUS] : []), APP];
+  const measure = (browsers, target) =>
+    (target === STARTER ? measureStarterRun : measureAppRun)(browsers.get(target.name), target);
   let retried = 0;
-  const pairs = await withServedBrowser([STARTER, APP], async (browser) => {
-    await measureStarterRun(browser);
-    await measureAppRun(browser);
+  const rounds = await withServedBrowsers(targets, async (browsers) => {
+    for (const target of targets) {
+      await measure(browsers, target);
+    }
     process.stdout.write('warm-up done\n');
     const taken = [];
     for (let i = 0; i < RUNS; i++) {
       for (let attempt = 1; ; attempt++) {
         load.sample();
         try {
-          const starter = await measureStarterRun(browser);
-          const app = await measureAppRun(browser);
-          taken.push({ starter, app });
+          const round = {};
+          for (const target of targets) {
+            round[target.name] = withFetchedFigures(await measure(browsers, target));
+          }
+          taken.push(round);
           break;
         } catch (error) {
-          if (attempt >= PAIR_ATTEMPTS) throw error;
+          if (attempt >= ROUND_ATTEMPTS) throw error;
           retried++;
-          process.stdout.write(`pair ${i + 1} failed (${error instanceof Error ? error.message : error}); taken again\n`);
+          process.stdout.write(`round ${i + 1} failed (${error instanceof Error ? error.message : error}); taken again\n`);
         }
       }
-      process.stdout.write(`pair ${i + 1}/${RUNS} done\n`);
+      process.stdout.write(`round ${i + 1}/${RUNS} done\n`);
     }
     return taken;
   });
 
-  const starterRuns = pairs.map((p) => withFetchedFigures(p.starter));
-  const appRuns = pairs.map((p) => withFetchedFigures(p.app));
+  const runsOf = (target) => rounds.map((round) => round[target.name]);
   const result = {
     date: new Date().toISOString(),
-    pairs: RUNS,
-    retriedPairs: retried,
+    rounds: RUNS,
+    retriedRounds: retried,
     cpuSlowdown: CPU_SLOWDOWN,
     screen: '390x844 @3x, touch',
     machine: load.summary(),
-    starter: { dir: anchorDir, bytes: buildBytes(STARTER.wwwDir), figures: figureStats(starterRuns) },
-    app: { bytes: buildBytes(APP.wwwDir), fetchedJs: pairs[pairs.length - 1].app.fetched, figures: figureStats(appRuns) },
-    ratios: pairedRatios(starterRuns, appRuns),
+    builds: Object.fromEntries(
+      targets.map((target) => [
+        target.name,
+        {
+          dir: target.wwwDir,
+          bytes: buildBytes(target.wwwDir),
+          ...(target === STARTER ? {} : { fetchedJs: rounds[rounds.length - 1][target.name].fetched }),
+          figures: figureStats(runsOf(target)),
+        },
+      ]),
+    ),
+    ratios: {
+      'app / starter': pairedRatios(runsOf(STARTER), runsOf(APP)),
+      ...(PREVIOUS
+        ? {
+            'previous / starter': pairedRatios(runsOf(STARTER), runsOf(PREVIOUS)),
+            'app / previous': pairedRatios(runsOf(PREVIOUS), runsOf(APP), false),
+          }
+        : {}),
+    },
   };
-  printSideBySide(result);
+  printSideBySide(result, targets);
   writeResult('side-by-side.json', result);
 }
 
@@ -619,38 +650,46 @@ function withFetchedFigures(run) {
 }
 
 /**
- * App / starter within each pair, for every figure both have; the signed-in start to Home is
- * set against the starter's start, as its first screen with data.
+ * `runs` / `baseRuns` within each round, for every figure both have; against the starter, the
+ * signed-in start to Home is set against the starter's start, as its first screen with data.
  */
-function pairedRatios(starterRuns, appRuns) {
+function pairedRatios(baseRuns, runs, againstStarter = true) {
   const ratios = {};
-  const against = (appName, starterName) => {
-    const values = appRuns.map((app, i) => app.figures[appName] / starterRuns[i].figures[starterName]);
-    if (values.every(Number.isFinite)) ratios[appName] = stats(values, 2);
+  const against = (name, baseName) => {
+    if (!(name in runs[0].figures) || !(baseName in baseRuns[0].figures)) return;
+    const values = runs.map((run, i) => run.figures[name] / baseRuns[i].figures[baseName]);
+    if (values.every(Number.isFinite)) ratios[name] = stats(values, 2);
   };
-  for (const name of Object.keys(starterRuns[0].figures)) {
-    if (name in appRuns[0].figures) against(name, name);
+  for (const name of Object.keys(runs[0].figures)) {
+    against(name, againstStarter && name === 'signedInStartToHomeMs' ? 'firstScreenReadyMs' : name);
   }
-  against('signedInStartToHomeMs', 'firstScreenReadyMs');
   return ratios;
 }
 
-function printSideBySide(result) {
-  const { starter, app, ratios } = result;
+function printSideBySide(result, targets) {
+  const { builds, ratios } = result;
   const cell = (value, digits = 1) =>
     value ? `${value.median.toFixed(digits)} (${value.min.toFixed(digits)}-${value.max.toFixed(digits)})` : '';
   const digitsOf = (name) => (name.endsWith('MiB') ? 2 : name.endsWith('Files') ? 0 : 1);
-  const rows = [['figure', 'starter', 'app', 'app / starter']];
-  const names = [...new Set([...Object.keys(ratios), ...Object.keys(app.figures)])];
+  const ratioNames = Object.keys(ratios);
+  const rows = [['figure', ...targets.map((t) => t.name), ...ratioNames]];
+  const names = [...new Set(targets.flatMap((t) => Object.keys(builds[t.name].figures)))];
   for (const name of names) {
-    const starterName = name === 'signedInStartToHomeMs' ? 'firstScreenReadyMs' : name;
     const digits = digitsOf(name);
-    rows.push([name, cell(starter.figures[starterName], digits), cell(app.figures[name], digits), cell(ratios[name], 2)]);
+    const starterName = name === 'signedInStartToHomeMs' ? 'firstScreenReadyMs' : name;
+    rows.push([
+      name,
+      ...targets.map((t) => cell(builds[t.name].figures[t === STARTER ? starterName : name], digits)),
+      ...ratioNames.map((r) => cell(ratios[r][name], 2)),
+    ]);
   }
   const single = (name, pick) => {
-    const s = pick(starter.bytes);
-    const a = pick(app.bytes);
-    rows.push([name, String(s), String(a), (a / s).toFixed(2)]);
+    const values = Object.fromEntries(targets.map((t) => [t.name, pick(builds[t.name].bytes)]));
+    const ratio = (r) => {
+      const [top, base] = r.split(' / ');
+      return (values[top] / values[base]).toFixed(2);
+    };
+    rows.push([name, ...targets.map((t) => String(values[t.name])), ...ratioNames.map(ratio)]);
   };
   single('initialJsGzipKB', (b) => b.initialJsGzipKB);
   single('initialJsRawKB', (b) => b.initialJsRawKB);
@@ -662,7 +701,7 @@ function printSideBySide(result) {
   }
   const { cores, loadAverage1m } = result.machine;
   console.log(
-    `\n${result.pairs} pairs (${result.retriedPairs} taken again); ratios are medians of per-pair ratios; ` +
+    `\n${result.rounds} rounds (${result.retriedRounds} taken again); ratios are medians of per-round ratios; ` +
       `load average ${cell(loadAverage1m)} on ${cores} CPUs`,
   );
 }
