@@ -10,6 +10,7 @@ import { WardInfo } from './core/models/ward';
 import { AppInfo } from './core/platform/app-info';
 import { StorageKeys } from './core/storage-keys';
 import { UserDataService } from './core/user-data.service';
+import { AfterFirstScreenPreloading } from './shell/after-first-screen-preloading';
 import { BackButtonService } from './shell/back-button/back-button.service';
 import { MenuIcons } from './shell/menu/menu-icons';
 import { MenuCategory } from './shell/menu/menu.models';
@@ -19,6 +20,7 @@ import { ReloginService } from './shell/session/relogin.service';
 import { ShellSession } from './shell/session/shell-session.service';
 import { SignedInRoadService } from './shell/session/signed-in-road.service';
 import { isStartAddress } from './shell/start-addresses';
+import { TabFirstViewElements, warmUpToolkit } from './shell/toolkit-warm-up';
 
 addIcons(MenuIcons);
 
@@ -43,6 +45,7 @@ export class AppComponent {
   private readonly notifications = inject(NotificationHandlerService);
   private readonly relogin = inject(ReloginService);
   private readonly signedInRoad = inject(SignedInRoadService);
+  private readonly preloading = inject(AfterFirstScreenPreloading);
   readonly session = inject(ShellSession);
   readonly menu = inject(SideMenuService);
 
@@ -52,6 +55,8 @@ export class AppComponent {
     this.notifications.listen();
     this.service.landing.subscribe((event) => this.onLanding(event));
     void this.platform.ready().then(() => this.onPlatformReady());
+    // Asked for before the first navigation ends, so it comes before the page modules' preloads.
+    this.preloading.whenQuiet('Tab toolkit warm-up', () => warmUpToolkit(TabFirstViewElements));
   }
 
   // State the steps share lives in ShellSession; these keep the root's own names.
