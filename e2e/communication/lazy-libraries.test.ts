@@ -1,14 +1,11 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { Page } from '@playwright/test';
 
 import { navigateInApp } from '../frame/in-app';
 import { openLogin } from '../login/login-page';
+import { fetchedScripts, filesHolding, testWww as www } from '../support/built-files';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
-
-const www = path.resolve(__dirname, '../../build/test-www/browser');
 
 /**
  * The scripts and styles the start-up page loads: those index.html names and every chunk they
@@ -31,9 +28,6 @@ function startUpFiles(): string[] {
   }
   return [...files];
 }
-
-const filesHolding = (marker: string) =>
-  readdirSync(www).filter((file) => /\.(js|css)$/.test(file) && readFileSync(path.join(www, file), 'utf8').includes(marker));
 
 // The calendar widget, the slides library and the sanitiser are large; they come with their pages' modules.
 test.describe('page libraries', () => {
@@ -60,14 +54,6 @@ test.describe('page libraries', () => {
 });
 
 test.describe('scripts of the first screen', () => {
-  const fetchedScripts = (page: Page) =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname.slice(1))
-        .filter((file) => file.endsWith('.js')),
-    );
-
   test('the sign-in screen takes input before the sanitiser or any other page is fetched', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByLabel('Username')).toBeEditable();
