@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { navigateInApp } from '../frame/in-app';
 import { openLogin } from '../login/login-page';
-import { fetchedScripts, filesHolding, testWww as www } from '../support/built-files';
+import { fetchedScripts, filesHolding, testWww as www, withStaticImports } from '../support/built-files';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 
@@ -13,20 +13,7 @@ import { openSignedIn } from '../support/session';
  */
 function startUpFiles(): string[] {
   const index = readFileSync(path.join(www, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  const queue = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (files.has(file)) {
-      continue;
-    }
-    files.add(file);
-    if (file.endsWith('.js')) {
-      const code = readFileSync(path.join(www, file), 'utf8');
-      queue.push(...[...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]!));
-    }
-  }
-  return [...files];
+  return withStaticImports([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!));
 }
 
 // The calendar widget, the slides library and the sanitiser are large; they come with their pages' modules.

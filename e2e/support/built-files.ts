@@ -16,10 +16,33 @@ function textOf(file: string): string {
 
 const builtScriptsAndStyles = () => readdirSync(testWww).filter((file) => /\.(js|css)$/.test(file));
 
+/**
+ * These built files with every chunk they import statically, as the browser loads them: a
+ * chunk's static imports arrive with it, its dynamic ones only when its code asks.
+ */
+export function withStaticImports(entries: readonly string[]): string[] {
+  const files = new Set<string>();
+  const queue = [...entries];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (files.has(file)) {
+      continue;
+    }
+    files.add(file);
+    if (file.endsWith('.js')) {
+      queue.push(...[...textOf(file).matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]!));
+    }
+  }
+  return [...files];
+}
+
 /** The built scripts and styles whose text holds `marker`. */
 export function filesHolding(marker: string | RegExp): string[] {
   return builtScriptsAndStyles().filter((file) => (typeof marker === 'string' ? textOf(file).includes(marker) : marker.test(textOf(file))));
 }
+
+/** The built scripts that define the component (or page) of this selector, e.g. "app-login". */
+export const filesDefining = (selector: string) => filesHolding(new RegExp(`selectors:\\[\\[["'\`]${selector}["'\`]\\]\\]`));
 
 /**
  * The toolkit components a built script holds: the toolkit's loader imports each of its chunks
