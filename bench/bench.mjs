@@ -385,23 +385,29 @@ async function tabSwitches(page, target, figures) {
   return tabButton;
 }
 
+/**
+ * A cold start (a fresh phone, nothing stored) to the target's first screen: its time, the
+ * script time and scripts by then, the heap there. Yields the page, still open.
+ */
+async function coldStart(browser, target, figures, fetched) {
+  const context = await newPhone(browser, target);
+  const { page, cdp } = await measuredPage(context, target, target.firstScreen);
+  await page.goto('/', { waitUntil: 'commit' });
+  const { ms, scripts, scriptMs } = await startState(page, cdp);
+  figures.firstScreenReadyMs = ms;
+  figures.scriptMsToReady = scriptMs;
+  fetched.beforeReady = scriptBytes(target.wwwDir, scripts);
+  figures.heapAtReadyMiB = await heapAfterGcMiB(cdp);
+  return { context, page, cdp };
+}
+
 /** One run of the app: a cold start to the sign-in screen, then a signed-in start and its tabs. */
 async function measureAppRun(browser, target = APP) {
   const figures = {};
   const fetched = {};
 
   // Cold start to the sign-in screen, no stored account.
-  {
-    const context = await newPhone(browser, target);
-    const { page, cdp } = await measuredPage(context, target, target.firstScreen);
-    await page.goto('/', { waitUntil: 'commit' });
-    const { ms, scripts, scriptMs } = await startState(page, cdp);
-    figures.firstScreenReadyMs = ms;
-    figures.scriptMsToReady = scriptMs;
-    fetched.beforeReady = scriptBytes(target.wwwDir, scripts);
-    figures.heapAtReadyMiB = await heapAfterGcMiB(cdp);
-    await context.close();
-  }
+  await (await coldStart(browser, target, figures, fetched)).context.close();
 
   // Signed-in start (the app opened again after a sign-in) to Home with its data, the tab
   // switches, the heap, list to detail.
@@ -437,15 +443,7 @@ async function measureAppRun(browser, target = APP) {
 async function measureStarterRun(browser, target = STARTER) {
   const figures = {};
   const fetched = {};
-  const context = await newPhone(browser, target);
-  const { page, cdp } = await measuredPage(context, target, target.firstScreen);
-  await page.goto('/', { waitUntil: 'commit' });
-  const { ms, scripts, scriptMs } = await startState(page, cdp);
-  figures.firstScreenReadyMs = ms;
-  figures.scriptMsToReady = scriptMs;
-  fetched.beforeReady = scriptBytes(target.wwwDir, scripts);
-  figures.heapAtReadyMiB = await heapAfterGcMiB(cdp);
-
+  const { context, page, cdp } = await coldStart(browser, target, figures, fetched);
   await scriptsSettled(page);
   figures.heapOnFirstTabMiB = await heapAfterGcMiB(cdp);
   await tabSwitches(page, target, figures);
