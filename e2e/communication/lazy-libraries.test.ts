@@ -1,14 +1,11 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { Page } from '@playwright/test';
 
 import { navigateInApp } from '../frame/in-app';
 import { openLogin } from '../login/login-page';
+import { fetchedScripts, filesHolding, testWww as www, withStaticImports } from '../support/built-files';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
-
-const www = path.resolve(__dirname, '../../build/test-www/browser');
 
 /**
  * The scripts and styles the start-up page loads: those index.html names and every chunk they
@@ -16,24 +13,8 @@ const www = path.resolve(__dirname, '../../build/test-www/browser');
  */
 function startUpFiles(): string[] {
   const index = readFileSync(path.join(www, 'index.html'), 'utf8');
-  const files = new Set<string>();
-  const queue = [...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
-  while (queue.length > 0) {
-    const file = queue.pop()!;
-    if (files.has(file)) {
-      continue;
-    }
-    files.add(file);
-    if (file.endsWith('.js')) {
-      const code = readFileSync(path.join(www, file), 'utf8');
-      queue.push(...[...code.matchAll(/(?:\bfrom\s*|\bimport\s*)["']\.\/([\w.-]+\.js)["']/g)].map((m) => m[1]!));
-    }
-  }
-  return [...files];
+  return withStaticImports([...index.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]!));
 }
-
-const filesHolding = (marker: string) =>
-  readdirSync(www).filter((file) => /\.(js|css)$/.test(file) && readFileSync(path.join(www, file), 'utf8').includes(marker));
 
 // The calendar widget, the slides library and the sanitiser are large; they come with their pages' modules.
 test.describe('page libraries', () => {
@@ -60,14 +41,6 @@ test.describe('page libraries', () => {
 });
 
 test.describe('scripts of the first screen', () => {
-  const fetchedScripts = (page: Page) =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname.slice(1))
-        .filter((file) => file.endsWith('.js')),
-    );
-
   test('the sign-in screen takes input before the sanitiser or any other page is fetched', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByLabel('Username')).toBeEditable();

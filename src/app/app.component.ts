@@ -1,6 +1,8 @@
-import { Component, ViewChild, inject } from '@angular/core';
+import { Component, ViewChild, inject, signal } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
+import { filter, take } from 'rxjs';
 
 import { AppService } from './core/app.service';
 import { logInfo } from './core/log';
@@ -10,6 +12,7 @@ import { WardInfo } from './core/models/ward';
 import { AppInfo } from './core/platform/app-info';
 import { StorageKeys } from './core/storage-keys';
 import { UserDataService } from './core/user-data.service';
+import { AfterFirstScreenPreloading } from './shell/after-first-screen-preloading';
 import { BackButtonService } from './shell/back-button/back-button.service';
 import { MenuIcons } from './shell/menu/menu-icons';
 import { MenuCategory } from './shell/menu/menu.models';
@@ -18,7 +21,8 @@ import { NotificationHandlerService } from './shell/notification-handler.service
 import { ReloginService } from './shell/session/relogin.service';
 import { ShellSession } from './shell/session/shell-session.service';
 import { SignedInRoadService } from './shell/session/signed-in-road.service';
-import { isStartAddress } from './shell/start-addresses';
+import { isBeforeSignIn, isStartAddress } from './shell/start-addresses';
+import { TabFirstViewElements, warmUpToolkit } from './shell/toolkit-warm-up';
 
 addIcons(MenuIcons);
 
@@ -43,8 +47,14 @@ export class AppComponent {
   private readonly notifications = inject(NotificationHandlerService);
   private readonly relogin = inject(ReloginService);
   private readonly signedInRoad = inject(SignedInRoadService);
+  private readonly preloading = inject(AfterFirstScreenPreloading);
   readonly session = inject(ShellSession);
   readonly menu = inject(SideMenuService);
+  /**
+   * The side menu is drawn once a page past the sign-in page has been shown: neither the landing
+   * checks nor the sign-in page use it, so the first screen does not wait for it.
+   */
+  readonly menuShown = signal(false);
 
   @ViewChild(IonRouterOutlet) private routerOutlet?: IonRouterOutlet;
 
@@ -52,6 +62,14 @@ export class AppComponent {
     this.notifications.listen();
     this.service.landing.subscribe((event) => this.onLanding(event));
     void this.platform.ready().then(() => this.onPlatformReady());
+    // Asked for before the first navigation ends, so it comes before the page modules' preloads.
+    this.preloading.whenQuiet('Tab toolkit warm-up', () => warmUpToolkit(TabFirstViewElements));
+    inject(Router)
+      .events.pipe(
+        filter((event): event is NavigationEnd => event instanceof NavigationEnd && !isBeforeSignIn(event.urlAfterRedirects)),
+        take(1),
+      )
+      .subscribe(() => this.menuShown.set(true));
   }
 
   // State the steps share lives in ShellSession; these keep the root's own names.

@@ -54,6 +54,21 @@ describe('preloading after the first screen', () => {
     expect(started).toEqual(['login', 'circular']);
   });
 
+  it('a set-up task takes a turn of its own after the first screen, ahead of the preloads asked for after it; a failing one holds nothing back', async () => {
+    strategy.whenQuiet('warm-up', () => started.push('warm-up'));
+    strategy.whenQuiet('broken', () => Promise.reject(new Error('no')));
+    strategy.preload({}, loader('login')).subscribe();
+    arrive('/landing');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(started).toEqual([]);
+
+    arrive('/login');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(started).toEqual(['warm-up']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(started).toEqual(['warm-up', 'login']);
+  });
+
   it('a module still loading does not hold back the preloads of its own child routes', async () => {
     const parentLoading = new Subject<unknown>();
     strategy.preload({}, loader('tabs', parentLoading)).subscribe();

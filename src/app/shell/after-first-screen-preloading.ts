@@ -4,6 +4,7 @@ import { Observable, ReplaySubject, filter, from, switchMap, take } from 'rxjs';
 
 import { AppService } from '../core/app.service';
 import { whenIdle } from '../core/idle';
+import { logInfo } from '../core/log';
 import { isStartAddress } from './start-addresses';
 
 /** The longest wait for an idle moment before a preload starts anyway. */
@@ -43,6 +44,24 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
       switchMap(() => from(this.nextTurn())),
       switchMap(() => load()),
     );
+  }
+
+  /**
+   * Runs `task` in a turn of its own, as a preload: once the first screen has been shown, at an
+   * idle moment while no page waits for its data. For set-up work that a parent's later tap
+   * would otherwise wait for; tasks asked for before the first screen run before the preloads.
+   */
+  whenQuiet(name: string, task: () => unknown): void {
+    this.firstScreenShown
+      .pipe(
+        take(1),
+        switchMap(() => from(this.nextTurn())),
+      )
+      .subscribe(() => {
+        Promise.resolve()
+          .then(task)
+          .catch((error: unknown) => logInfo(`${name} failed: ${error instanceof Error ? error.name : 'error'}`));
+      });
   }
 
   /**

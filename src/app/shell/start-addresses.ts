@@ -5,3 +5,8 @@ const StartAddresses: ReadonlySet<string> = new Set(['', '/', '/landing']);
 export function isStartAddress(url: string): boolean {
   return StartAddresses.has(url.split(/[?#]/)[0] ?? '');
 }
+
+/** Whether `url` is shown before a parent has signed in: a start address or the sign-in page. */
+export function isBeforeSignIn(url: string): boolean {
+  return isStartAddress(url) || url.split(/[?#]/)[0] === '/login';
+}

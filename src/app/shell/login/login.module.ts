@@ -3,16 +3,16 @@ import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { eye, eyeOff } from 'ionicons/icons';
 
 import { ComponentsModule } from '../../shared/components.module';
+import { SignInIcons } from '../../shared/icons/sign-in-icons';
 import { ServiceHtmlModule } from '../../shared/service-html/service-html.module';
 import { TermsandconditionPageModule } from '../../shared/termsandcondition/termsandcondition.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 import { IconsModule } from '../../shared/icons/decorative-icon.directive';
 
-addIcons({ eye, 'eye-off': eyeOff });
+addIcons({ eye: SignInIcons.eye, 'eye-off': SignInIcons['eye-off'] });
 
 @NgModule({
   imports: [
