@@ -60,6 +60,11 @@ export function memberReply(member: string, value: string): ServiceReply {
   return { body: { [member]: value } };
 }
 
+/** A list as the service sends it: JSON text of the records, or the operation's own text for none. */
+export function listReply(member: string, list: readonly unknown[] | undefined, none: string): ServiceReply {
+  return memberReply(member, list && list.length > 0 ? recordsText(list) : none);
+}
+
 /** A POST reply the app reads in the yielded value: `{"ResponseData": {"<member>": value}}`. */
 export function responseDataReply(member: string, value: string): ServiceReply {
   return { body: { ResponseData: { [member]: value } } };

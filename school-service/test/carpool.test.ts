@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { carPoolData } from '../src/facilities/carpool.data';
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests, memberRecords as records } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(() => s.raw('POST', '/dev/reset'));
+const s = serviceForTests();
 
-const records = (reply: Record<string, string>, member: string) => JSON.parse(reply[member]!) as Record<string, unknown>[];
 
 const three = shellData.accounts.find((a) => a.userName === 'parent.three')!.info;
 const one = shellData.accounts.find((a) => a.userName === 'parent.one')!.info;

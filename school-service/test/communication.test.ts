@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { classPhotosData } from '../src/communication/class-photos.data';
 import { contactData } from '../src/communication/contact.data';
 import { SERVICE_PATH } from '../src/server';
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests, memberRecords as records } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 const three = shellData.accounts.find((a) => a.userName === 'parent.three')!.info;
-const records = (reply: Record<string, string>, member: string) => JSON.parse(reply[member]!) as Record<string, unknown>[];
 const send = (Sinfo: Record<string, unknown>) =>
   s.json<{ ResponseData: { ConTeachSaveResult: string } }>('POST', `${SERVICE_PATH}ConTeachSave`, JSON.stringify({ Sinfo }));
 const aaravToClassTeacher = { StudentId: 24051, Staffid: 3104, Subjectid: 10, ConID: 7001, SiteID: 12 };

@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
+const s = serviceForTests({ resetBeforeEach: false });
 
 const records = <T = Record<string, string>>(reply: Record<string, string>, member: string) =>
   JSON.parse(reply[member]!) as T[];

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { request } from 'node:http';
 import { createSchoolService, SERVICE_PATH, type SchoolService, type SchoolServiceOptions } from '../src/server';
 
@@ -58,3 +59,25 @@ export async function startService(wwwDir = '/nonexistent-www', options: SchoolS
 
   return { origin, service, raw, json, call };
 }
+
+/**
+ * One service for the file's tests. Its demo data is reset before each test, so that no test
+ * sees what an earlier one changed, unless the file's tests only read.
+ */
+export function serviceForTests({ resetBeforeEach = true } = {}): RunningService {
+  const running = {} as RunningService;
+  beforeAll(async () => {
+    Object.assign(running, await startService());
+  });
+  afterAll(() => running.service.close());
+  if (resetBeforeEach) {
+    beforeEach(async () => {
+      await running.raw('POST', '/dev/reset');
+    });
+  }
+  return running;
+}
+
+/** The records of a reply member that holds a JSON list as text. */
+export const memberRecords = (reply: Record<string, string>, member: string) =>
+  JSON.parse(reply[member]!) as Record<string, unknown>[];

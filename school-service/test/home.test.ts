@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 const three = shellData.accounts.find((a) => a.userName === 'parent.three')!;
 const one = shellData.accounts.find((a) => a.userName === 'parent.one')!;

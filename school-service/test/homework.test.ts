@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { formatDashed } from '../src/communication/alerts.operations';
@@ -6,21 +6,13 @@ import { DEMO_FILES_DIR, DEMO_FILES_PATH } from '../src/demo-files';
 import { homeworkData } from '../src/academics/homework.data';
 import { SERVICE_PATH } from '../src/server';
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests, memberRecords as records } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 const three = shellData.accounts.find((a) => a.userName === 'parent.three')!.info;
 const one = shellData.accounts.find((a) => a.userName === 'parent.one')!.info;
 const AARAV = '24051';
-const records = (reply: Record<string, string>, member: string) => JSON.parse(reply[member]!) as Record<string, unknown>[];
 const day = (offset: number) => {
   const date = new Date();
   date.setDate(date.getDate() + offset);

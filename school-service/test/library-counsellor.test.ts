@@ -1,14 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { SERVICE_PATH } from '../src/server';
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
+const s = serviceForTests({ resetBeforeEach: false });
 
 const parentThree = shellData.accounts.find((a) => a.userName === 'parent.three')!;
 const [ananya, aarav, diya] = parentThree.wards;

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { locationData } from '../src/facilities/location.data';
 import { demoMapSettings } from '../src/map-fake.data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(() => s.raw('POST', '/dev/reset'));
+const s = serviceForTests();
 
 interface Point {
   lat: number;

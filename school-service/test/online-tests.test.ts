@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { shellData } from '../src/shell/data';
 import { SERVICE_PATH } from '../src/server';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(() => s.raw('POST', '/dev/reset'));
+const s = serviceForTests();
 
 const account = shellData.accounts.find((a) => a.userName === 'parent.three')!;
 const { Gid, Uno } = account.info;

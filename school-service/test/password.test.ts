@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SERVICE_PATH } from '../src/server';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 // parent.reset: Uno 70395 of site 12, organisation 4.

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SERVICE_PATH } from '../src/server';
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 const ward = shellData.accounts[0]!.wards[0]!;
 const uno = String(shellData.accounts[0]!.info.Uno);

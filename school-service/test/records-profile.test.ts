@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests, memberRecords as records } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
+const s = serviceForTests({ resetBeforeEach: false });
 
 const three = shellData.accounts.find((a) => a.userName === 'parent.three')!;
 const one = shellData.accounts.find((a) => a.userName === 'parent.one')!;
@@ -15,7 +11,6 @@ const [ananya, aarav, diya] = three.wards.map((w) => String(w.Swsi));
 const kabir = String(one.wards[0]!.Swsi);
 const gid = three.info.Gid;
 
-const records = (reply: Record<string, string>, member: string) => JSON.parse(reply[member]!) as Record<string, unknown>[];
 
 describe('ward records: profile, identity card, health visits', () => {
   // Each operation's own no-records spelling, for a ward of another family.

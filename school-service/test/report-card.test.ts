@@ -1,19 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests, memberRecords as records } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
+const s = serviceForTests({ resetBeforeEach: false });
 
 const account = shellData.accounts.find((a) => a.userName === 'parent.three')!;
 const aarav = account.wards.find((w) => w.Swn === 'Aarav Iyer')!;
 const diya = account.wards.find((w) => w.Swn === 'Diya Iyer')!;
 const { Gid, Sid } = account.info;
-const records = (reply: Record<string, string>, member: string) => JSON.parse(reply[member]!) as Record<string, unknown>[];
 
 /** [Swsi, Yid, Cid, Eid, Gid] of one of Aarav's terms. */
 const term = (cid: number, eid: number) => [String(aarav.Swsi), '27', String(cid), String(eid), Gid];

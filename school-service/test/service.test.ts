@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SERVICE_PATH } from '../src/server';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests } from './helpers';
 
 interface Logged {
   method: string;
@@ -12,14 +12,7 @@ interface Logged {
   time: string;
 }
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 describe('service requests', () => {
   it('logs the raw path as received and each segment decoded on its own', async () => {

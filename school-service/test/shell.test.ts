@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startService, type RunningService } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { serviceForTests } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const records = <T = Record<string, unknown>>(reply: Record<string, string>, member: string) =>

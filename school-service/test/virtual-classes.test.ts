@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { SERVICE_PATH } from '../src/server';
 import { shellData } from '../src/shell/data';
-import { startService, type RunningService } from './helpers';
+import { serviceForTests, memberRecords as records } from './helpers';
 
-let s: RunningService;
-beforeAll(async () => {
-  s = await startService();
-});
-afterAll(() => s.service.close());
-beforeEach(async () => {
-  await s.raw('POST', '/dev/reset');
-});
+const s = serviceForTests();
 
 const three = shellData.accounts.find((a) => a.userName === 'parent.three')!;
 const one = shellData.accounts.find((a) => a.userName === 'parent.one')!;
 const swsi = (name: string) => String(three.wards.find((w) => w.Swn === name)!.Swsi);
 const { Gid } = three.info;
-const records = (reply: Record<string, string>, member: string) => JSON.parse(reply[member]!) as Record<string, unknown>[];
 
 /** "dd-MM-yyyy" of today moved by `offset` days. */
 function day(offset: number): string {

@@ -1,5 +1,6 @@
 import {
   badRequest,
+  listReply,
   memberReply,
   recordsText,
   responseDataReply,
@@ -28,7 +29,7 @@ function wardTest(state: DemoState, tid: unknown, swsi: unknown, gid: unknown, u
 }
 
 const listOrNoData = (member: string, records: readonly unknown[]): ServiceReply =>
-  memberReply(member, records.length > 0 ? recordsText(records) : NO_DATA);
+  listReply(member, records, NO_DATA);
 
 const message = (RMSG: string) => recordsText([{ RMSG }]);
 

@@ -1,4 +1,11 @@
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import {
+  listReply,
+  memberReply,
+  recordsText,
+  type DemoState,
+  type OperationHandler,
+  type OperationTable,
+} from '../registry';
 import { accountWard, isKnownSite, sameId } from '../communication/demo-wards';
 import type { DemoClass, DemoTerm, DemoYear, MarkListRecord, Scores } from './report-card.data';
 
@@ -41,7 +48,7 @@ const yearList: OperationHandler = ({ segments }, state) => {
   const [swsid, sid] = segments;
   const years = isKnownSite(state, swsid) ? state.academics.reportCards.wards[Number(sid)] : undefined;
   const records = years?.map(({ Yid, Ysn, Yn }) => ({ Yid, Ysn, Yn }));
-  return memberReply('SR_StudyearListResult', records?.length ? recordsText(records) : NO_DATA);
+  return listReply('SR_StudyearListResult', records, NO_DATA);
 };
 
 /** [Yid, Swsi, Gid] */
@@ -49,7 +56,7 @@ const classList: OperationHandler = ({ segments }, state) => {
   const [yid, swsi, gid] = segments;
   const year = wardYears(state, swsi, gid).find((y) => sameId(y.Yid, yid));
   const records = year?.classes.map(({ Cid, Cn }) => ({ Cid, Cn }));
-  return memberReply('SR_ClassListResult', records?.length ? recordsText(records) : NO_DATA);
+  return listReply('SR_ClassListResult', records, NO_DATA);
 };
 
 /** [Cid, Ysn, Sid]: the class's terms, for a class of the account whose own ward is `Sid`. */
@@ -59,7 +66,7 @@ const termList: OperationHandler = ({ segments }, state) => {
   const years = (account?.wards ?? []).flatMap((ward) => state.academics.reportCards.wards[ward.Swsi] ?? []);
   const found = years.filter((year) => year.Ysn === ysn).flatMap((year) => year.classes).find((c) => sameId(c.Cid, cid));
   const records = found?.terms.map(({ Eid, En }) => ({ Eid, En }));
-  return memberReply('SR_StudExamListResult', records?.length ? recordsText(records) : NO_DATA);
+  return listReply('SR_StudExamListResult', records, NO_DATA);
 };
 
 /** [Swsi, Yid, Cid, Eid, En, Gid] */

@@ -1,5 +1,5 @@
 import { DEMO_FILES_PATH } from '../demo-files';
-import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import { RESOURCE_FILES, type DemoResource } from './resources.data';
 
 const NO_DATA = 'No Data';
@@ -8,7 +8,7 @@ const NO_DATA = 'No Data';
 const categoryList: OperationHandler = ({ segments }, state) => {
   const [swfi = ''] = segments;
   const categories = state.academics.resources.categories[swfi];
-  return memberReply('MobAcaCatListResult', categories?.length ? recordsText(categories) : NO_DATA);
+  return listReply('MobAcaCatListResult', categories, NO_DATA);
 };
 
 /** The resource as the service sends it: `Cf` is absolute, on the origin the app used. */

@@ -1,12 +1,10 @@
 import { accountWard, isKnownSite, sameId } from '../communication/demo-wards';
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, type DemoState, type OperationHandler, type OperationTable } from '../registry';
 import type { DemoWardClasses } from './virtual-classes.data';
 
 const NO_DATA = 'No Data';
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-
-const listReply = (member: string, records: readonly unknown[]) => memberReply(member, records.length ? recordsText(records) : NO_DATA);
 
 /** Today moved by `offset` days, at midnight (local time, as the app reads its dates). */
 function dayFromToday(offset: number): Date {
@@ -47,7 +45,7 @@ const policyStatus: OperationHandler = ({ segments }, state) => {
   }
   const accepted = state.shell.policy.acceptances.some((a) => sameId(a.UsersysID, uno) && a.Type === 'VC');
   const asked = !state.academics.virtualClasses.policyNotAsked.some((notAsked) => sameId(notAsked, uno));
-  return listReply('VCPolicyStatusResult', [{ PolicyPage: asked && !accepted ? 'Y' : 'N', SP_VCPolicy: 'Y' }]);
+  return listReply('VCPolicyStatusResult', [{ PolicyPage: asked && !accepted ? 'Y' : 'N', SP_VCPolicy: 'Y' }], NO_DATA);
 };
 
 /** [Swsi, Gid] */
@@ -55,21 +53,21 @@ const upcomingClasses: OperationHandler = ({ segments }, state) => {
   const [swsi, gid] = segments;
   const upcoming = wardClasses(state, swsi, gid)?.upcoming ?? [];
   const records = upcoming.map(({ day, time, ...shown }) => ({ ...shown, Sch: schedule(day, time) }));
-  return listReply('GetMobVCUpcomingDetailsResult', records);
+  return listReply('GetMobVCUpcomingDetailsResult', records, NO_DATA);
 };
 
 /** [Swsi, Gid] */
 const subjectList: OperationHandler = ({ segments }, state) => {
   const [swsi, gid] = segments;
   const subjects = wardClasses(state, swsi, gid)?.subjects ?? [];
-  return listReply('GetMobVCSubjectListResult', subjects.map(({ SID, SN }) => ({ SID, SN })));
+  return listReply('GetMobVCSubjectListResult', subjects.map(({ SID, SN }) => ({ SID, SN })), NO_DATA);
 };
 
 /** [Swsi, SID, Gid] */
 const lessonPlanList: OperationHandler = ({ segments }, state) => {
   const [swsi, sid, gid] = segments;
   const subject = wardClasses(state, swsi, gid)?.subjects.find((s) => sameId(s.SID, sid));
-  return listReply('GetMobVCLessonPlanListResult', (subject?.lessonPlans ?? []).map((LP) => ({ LP })));
+  return listReply('GetMobVCLessonPlanListResult', (subject?.lessonPlans ?? []).map((LP) => ({ LP })), NO_DATA);
 };
 
 /** [Swsi, LP, SID, from "dd-MM-yyyy", to "dd-MM-yyyy", Gid]: the lesson plan's classes held within the days. */
@@ -87,7 +85,7 @@ const concludedClasses: OperationHandler = ({ segments }, state) => {
     return sameId(c.SID, sid) && c.LP === lp && day >= from.getTime() && day <= to.getTime();
   });
   const records = held.map(({ LP, day, time, REC }) => ({ SN: subject?.SN ?? '', LP, Sch: schedule(day, time), REC }));
-  return listReply('GetMobVCConcludedDetResult', records);
+  return listReply('GetMobVCConcludedDetResult', records, NO_DATA);
 };
 
 export const virtualClassesOperations: OperationTable = {

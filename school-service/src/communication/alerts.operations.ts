@@ -1,4 +1,4 @@
-import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import type { DemoMailAlert } from './alerts.data';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -38,7 +38,7 @@ const notifications: OperationHandler = ({ segments }, state) => {
   const data = state.communication.alerts;
   const all = [...(data.notificationsByWard[swsi] ?? []), ...data.schoolNotifications].sort((a, b) => a.daysAgo - b.daysAgo);
   const shown = all.filter((n) => inWindow(n.daysAgo, from, to)).map(({ NM, Nd }) => ({ NM, Nd }));
-  return memberReply('GetNotificationListsResult', shown.length ? recordsText(shown) : 'No Data');
+  return listReply('GetNotificationListsResult', shown, 'No Data');
 };
 
 /** [ward Swsi, ward Swfi, from, to, Gid] */
@@ -47,7 +47,7 @@ const mailAlerts: OperationHandler = ({ segments }, state) => {
   const shown = state.communication.alerts.mails
     .filter((m) => inWindow(m.daysAgo, from, to))
     .map(({ Es, Ec, Eid, Eu }) => ({ Es, Ec, Eid, Eu }));
-  return memberReply('GetMobEmailAlertlistResult', shown.length ? recordsText(shown) : 'No Data');
+  return listReply('GetMobEmailAlertlistResult', shown, 'No Data');
 };
 
 function detailRecords(mail: DemoMailAlert) {

@@ -1,4 +1,4 @@
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, type DemoState, type OperationHandler, type OperationTable } from '../registry';
 import { accountWard, sameId } from './demo-wards';
 
 const NO_DATA = 'No Data';
@@ -8,21 +8,19 @@ function wardClass(state: DemoState, swsi: string | undefined, gid: string | und
   return state.communication.classPhotos.classes[swsi ?? '']?.find((c) => sameId(c.Cid, cid));
 }
 
-const listReply = (member: string, records: readonly unknown[] | undefined) =>
-  memberReply(member, records?.length ? recordsText(records) : NO_DATA);
-
 /** [Uno, Swsi, Swsid, Gid] */
 const classList: OperationHandler = ({ segments: [uno, swsi, , gid] }, state) =>
   listReply(
     'MobHapClassListResult',
     accountWard(state, swsi, gid, uno) ? state.communication.classPhotos.classes[swsi ?? ''] : undefined,
+    NO_DATA,
   );
 
 /** [Cid, Swsi, Swsid, Gid]; a class without months answers "[]". */
 const monthList: OperationHandler = ({ segments: [cid, swsi, , gid] }, state) => {
   const months = wardClass(state, swsi, gid, cid) ? state.communication.classPhotos.months[cid ?? ''] : undefined;
   if (months && months.length === 0) return memberReply('MobHapMonthListResult', '[]');
-  return listReply('MobHapMonthListResult', months);
+  return listReply('MobHapMonthListResult', months, NO_DATA);
 };
 
 /** [Cid, Mid, Swsi, Swsid, Gid] */
@@ -30,6 +28,7 @@ const galleryList: OperationHandler = ({ segments: [cid, mid, swsi, , gid] }, st
   listReply(
     'MobHapGalleryListResult',
     wardClass(state, swsi, gid, cid) ? state.communication.classPhotos.galleries[`${cid}/${mid}`] : undefined,
+    NO_DATA,
   );
 
 export const classPhotosOperations: OperationTable = {

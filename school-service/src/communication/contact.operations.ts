@@ -1,4 +1,5 @@
 import {
+  listReply,
   memberReply,
   recordsText,
   responseDataReply,
@@ -33,7 +34,7 @@ function messageDate(date: Date): string {
 /** [Swsi, Gid] */
 const teacherList: OperationHandler = ({ segments: [swsi, gid] }, state) => {
   const teachers = accountWard(state, swsi, gid) ? state.communication.contact.teachers[swsi ?? ''] : undefined;
-  return memberReply('GetConTeachlistResult', teachers?.length ? recordsText(teachers) : NO_DATA);
+  return listReply('GetConTeachlistResult', teachers, NO_DATA);
 };
 
 /** [Swsi, StId, Subid, Gid] */
@@ -48,7 +49,7 @@ const conversation: OperationHandler = ({ segments: [swsi, stId, subId, view, gi
   const known = accountWard(state, swsi, gid) && wardTeacher(state, swsi, stId, subId);
   const messages = known ? (state.communication.contact.conversations[conversationKey(swsi, stId, subId)] ?? []) : [];
   const shown = view === 'M' ? messages : view === 'I' ? messages.slice(-FIRST_VIEW_SIZE) : [];
-  return memberReply('GetConTeachDListResult', shown.length ? recordsText(shown) : NO_DATA);
+  return listReply('GetConTeachDListResult', shown, NO_DATA);
 };
 
 const saveReply = (text: string) => responseDataReply('ConTeachSaveResult', text);

@@ -1,4 +1,4 @@
-import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import type { DemoHappeningEvent, HappeningEvent } from './events.data';
 import { accountWard, isKnownSite } from './demo-wards';
 
@@ -9,7 +9,7 @@ const categoryCounts: OperationHandler = ({ segments }, state) => {
   const [swsid, , swsi, gid] = segments;
   if (!isKnownSite(state, swsid) || !accountWard(state, swsi, gid)) return memberReply('EventCountlistResult', 'No data');
   const counts = state.communication.events.categories.map((c) => ({ en: c.en, cnt: String(c.events.length) }));
-  return memberReply('EventCountlistResult', counts.length > 0 ? recordsText(counts) : '[]');
+  return listReply('EventCountlistResult', counts, '[]');
 };
 
 /** [Swsid, category name, Swsi, Gid] */

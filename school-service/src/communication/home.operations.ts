@@ -1,4 +1,4 @@
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import { accountWard } from './demo-wards';
 import { ORIGIN_MARK } from './home.data';
 import type { EventHighlight } from './home.records';
@@ -7,7 +7,7 @@ import type { EventHighlight } from './home.records';
 const dashboard: OperationHandler = ({ segments }, state) => {
   const [swsi, gid] = segments;
   const records = accountWard(state, swsi, gid) ? state.communication.home.dashboards[swsi ?? ''] : undefined;
-  return memberReply('GetMobDashBoardResult', records?.length ? recordsText(records) : 'No Data');
+  return listReply('GetMobDashBoardResult', records, 'No Data');
 };
 
 /** The picture as an absolute address on the origin the app used (a relative one without it). */

@@ -1,4 +1,4 @@
-import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import { isKnownSite } from '../communication/demo-wards';
 
 /** [Swsid, Swsi]: the ward's routes, as `Rno` and `Rn`. */
@@ -17,7 +17,7 @@ const routeStops: OperationHandler = ({ segments }, state) => {
   const route = state.facilities.bus.routes.find((r) => String(r.Rno) === rno);
   const stops = direction === 'M' ? route?.morning : direction === 'E' ? route?.evening : undefined;
   if (!stops) return memberReply('MobStopDetResult', 'No data');
-  return memberReply('MobStopDetResult', stops.length > 0 ? recordsText(stops) : '[]');
+  return listReply('MobStopDetResult', stops, '[]');
 };
 
 export const busOperations: OperationTable = {

@@ -1,4 +1,12 @@
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable, type ServiceReply } from '../registry';
+import {
+  listReply,
+  memberReply,
+  recordsText,
+  type DemoState,
+  type OperationHandler,
+  type OperationTable,
+  type ServiceReply,
+} from '../registry';
 import { accountWard, sameId } from '../communication/demo-wards';
 import type { CarPoolRegistration } from './carpool.data';
 
@@ -7,9 +15,6 @@ import type { CarPoolRegistration } from './carpool.data';
 
 const NONE = 'No Data';
 const NONE_LOWER = 'No data';
-
-const listOrNone = (member: string, list: readonly unknown[], none: string): ServiceReply =>
-  memberReply(member, list.length > 0 ? recordsText(list) : none);
 
 const outcome = (member: string, Rn: 0 | 1, Rm: string): ServiceReply => memberReply(member, recordsText([{ Rn, Rm }]));
 
@@ -28,7 +33,7 @@ const ownRegistrations: OperationHandler = ({ segments: [swsi, ut, gid] }, state
   const found = accountWard(state, swsi, gid);
   const list = found && sameId(found.account.info.Ut, ut) ? registrationsOf(state, swsi) : [];
   const lines = list.map((r) => ({ cid: r.cid, ol: yesNo(r.OL), tl: yesNo(r.TL), ct: r.CC === 'E' ? 'Even' : 'Odd', st: 'Edit' }));
-  return listOrNone('MobCarPoolDetListResult', lines, NONE);
+  return listReply('MobCarPoolDetListResult', lines, NONE);
 };
 
 /** [cid, Swsi, Swsid, Gid] */
@@ -46,7 +51,7 @@ const deleteRegistration: OperationHandler = ({ segments: [cid, swsi, swsid, gid
 /** [Swsi, Gid, Pt]: what that parent may share. */
 const parentContact: OperationHandler = ({ segments: [swsi, gid, pt] }, state) => {
   const contact = accountWard(state, swsi, gid) ? state.facilities.carPool.contacts[swsi ?? '']?.[pt ?? ''] : undefined;
-  return listOrNone('MOBCarParentDetListResult', contact ? [contact] : [], NONE);
+  return listReply('MOBCarParentDetListResult', contact ? [contact] : [], NONE);
 };
 
 /** [Swsi, Gid]: the ward's first registration to fill the form, or the mode word "Insert" without one. */
@@ -60,7 +65,7 @@ const registrationGrid: OperationHandler = ({ segments: [swsi, gid] }, state) =>
 /** [cid, Swsi, Gid]: one registration to change. */
 const registrationToEdit: OperationHandler = ({ segments: [cid, swsi, gid] }, state) => {
   const registration = accountWard(state, swsi, gid) ? registrationsOf(state, swsi).find((r) => sameId(r.cid, cid)) : undefined;
-  return listOrNone('MOBCarPoolEditListResult', registration ? [formRecord(registration)] : [], NONE);
+  return listReply('MOBCarPoolEditListResult', registration ? [formRecord(registration)] : [], NONE);
 };
 
 const YES_NO = /^[YN]$/;
@@ -139,12 +144,12 @@ const saveRegistration: OperationHandler = ({ segments }, state) => {
 const optionList =
   (member: string, list: (state: DemoState) => readonly unknown[]): OperationHandler =>
   ({ segments: [swsi, gid] }, state) =>
-    listOrNone(member, accountWard(state, swsi, gid) ? list(state) : [], NONE_LOWER);
+    listReply(member, accountWard(state, swsi, gid) ? list(state) : [], NONE_LOWER);
 
 /** [Swsi, sclid, Gid]: the areas cars to that school start from. */
 const fromList: OperationHandler = ({ segments: [swsi, sclid, gid] }, state) => {
   const areas = accountWard(state, swsi, gid) ? state.facilities.carPool.fromBySchool[sclid ?? ''] : undefined;
-  return listOrNone('MOBCarFormdrpListResult', areas ?? [], NONE_LOWER);
+  return listReply('MOBCarFormdrpListResult', areas ?? [], NONE_LOWER);
 };
 
 /** [Cv, Swsi, PV, sclid, Fid, Gid]: the matching cars; the first record carries the outcome. */

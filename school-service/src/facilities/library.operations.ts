@@ -1,13 +1,10 @@
 import { DEMO_FILES_PATH } from '../demo-files';
-import { badRequest, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
+import { badRequest, listReply, memberReply, type OperationHandler, type OperationTable } from '../registry';
 import { accountWard, isKnownSite } from '../communication/demo-wards';
 import type { CatalogueBook } from './library.data';
 
 /** What a ward of another family, or another site, is answered. */
 const NOTHING = '[]';
-
-const listReply = (member: string, records: readonly unknown[] | undefined, none: string) =>
-  memberReply(member, records?.length ? recordsText(records) : none);
 
 /** [Swsi, Gid] */
 const booksHeld: OperationHandler = ({ segments: [swsi, gid] }, state) => {

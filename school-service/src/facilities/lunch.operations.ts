@@ -1,4 +1,4 @@
-import { memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import { parseDashedDate } from '../communication/alerts.operations';
 import { isKnownSite } from '../communication/demo-wards';
 
@@ -43,7 +43,7 @@ const menuList: OperationHandler = ({ segments }, state) => {
     const Ld = spacedDay(day);
     entries.push(...pattern.filter((entry) => entry.weekday === day.getDay()).map(({ Ldt }) => ({ Ld, Ldt })));
   }
-  return memberReply('MobStudLunchMenuListResult', entries.length > 0 ? recordsText(entries) : '[]');
+  return listReply('MobStudLunchMenuListResult', entries, '[]');
 };
 
 export const lunchOperations: OperationTable = {

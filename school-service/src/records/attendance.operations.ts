@@ -1,11 +1,8 @@
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, type DemoState, type OperationHandler, type OperationTable } from '../registry';
 import { accountWard, sameId } from '../communication/demo-wards';
 import type { WardAttendanceYear } from './attendance.data';
 
 const NO_DATA = 'No data';
-
-const listReply = (member: string, records: readonly unknown[] | undefined) =>
-  memberReply(member, records?.length ? recordsText(records) : NO_DATA);
 
 /** The school years of the account's ward; none for another family's ward. */
 function wardYears(state: DemoState, swsi: string | undefined, gid: string | undefined): WardAttendanceYear[] | undefined {
@@ -16,19 +13,23 @@ function wardYears(state: DemoState, swsi: string | undefined, gid: string | und
 const yearList: OperationHandler = ({ segments: [swsi, swsid, gid] }, state) => {
   const found = accountWard(state, swsi, gid);
   if (!found || !sameId(found.ward.Swsid, swsid)) return memberReply('AtnyearlistResult', '[]');
-  return listReply('AtnyearlistResult', state.records.attendance.years[String(swsi)]?.map((y) => y.year));
+  return listReply('AtnyearlistResult', state.records.attendance.years[String(swsi)]?.map((y) => y.year), NO_DATA);
 };
 
 /** [Swsi, YID, Gid] */
 const yearlyReport: OperationHandler = ({ segments: [swsi, yid, gid] }, state) =>
-  listReply('MobAttYearlyReportResult', wardYears(state, swsi, gid)?.find((y) => sameId(y.year.YID, yid))?.tiles);
+  listReply(
+    'MobAttYearlyReportResult',
+    wardYears(state, swsi, gid)?.find((y) => sameId(y.year.YID, yid))?.tiles,
+    NO_DATA,
+  );
 
 /** [Swsi, YN, Gid]: the summary and the day list are asked for by the year's number. */
 const byYearNumber =
   (member: string, pick: (year: WardAttendanceYear) => readonly unknown[]): OperationHandler =>
   ({ segments: [swsi, yn, gid] }, state) => {
     const year = wardYears(state, swsi, gid)?.find((y) => sameId(y.year.YN, yn));
-    return listReply(member, year ? pick(year) : undefined);
+    return listReply(member, year ? pick(year) : undefined, NO_DATA);
   };
 
 export const attendanceOperations: OperationTable = {

@@ -1,14 +1,11 @@
 import { DEMO_FILES_PATH } from '../demo-files';
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import { listReply, memberReply, type DemoState, type OperationHandler, type OperationTable } from '../registry';
 import { accountWard, sameId } from '../communication/demo-wards';
 import type { DemoInvoiceYear, DemoReceiptDocument } from './fee-documents.data';
 
 const NO_DATA = 'No data';
 /** What a ward of another family is answered. */
 const NOTHING = '[]';
-
-const listReply = (member: string, records: readonly unknown[] | undefined) =>
-  memberReply(member, records?.length ? recordsText(records) : NO_DATA);
 
 /** The documents of the account's own ward, or undefined for another family's ward. */
 function documentsOf(state: DemoState, swsi: string | undefined, gid: string | undefined) {
@@ -23,14 +20,18 @@ const invoiceYear = (years: DemoInvoiceYear[], aid: string | undefined) => years
 const academicYears: OperationHandler = ({ segments: [swsi, gid] }, state) => {
   const documents = documentsOf(state, swsi, gid);
   if (!documents) return memberReply('StudYearListResult', NOTHING);
-  return listReply('StudYearListResult', documents.invoiceYears.map((y) => y.year));
+  return listReply('StudYearListResult', documents.invoiceYears.map((y) => y.year), NO_DATA);
 };
 
 /** [Swsi, Aid, Gid] */
 const invoicePeriods: OperationHandler = ({ segments: [swsi, aid, gid] }, state) => {
   const documents = documentsOf(state, swsi, gid);
   if (!documents) return memberReply('StudInvMonListResult', NOTHING);
-  return listReply('StudInvMonListResult', invoiceYear(documents.invoiceYears, aid)?.periods.map((p) => p.period));
+  return listReply(
+    'StudInvMonListResult',
+    invoiceYear(documents.invoiceYears, aid)?.periods.map((p) => p.period),
+    NO_DATA,
+  );
 };
 
 /** [Swsi, Aid, "0" (every period) or Cno, Gid]; the rows are numbered as listed. */
@@ -41,20 +42,20 @@ const invoiceFiles: OperationHandler = ({ segments: [swsi, aid, cno, gid] }, sta
   const rows = (periods ?? [])
     .flatMap((p) => p.invoices)
     .map(({ It, Fd, file }, index) => ({ Sno: index + 1, It, Fd, Fn: file === null ? null : `${DEMO_FILES_PATH}${file}` }));
-  return listReply('StudInvFeeListResult', rows);
+  return listReply('StudInvFeeListResult', rows, NO_DATA);
 };
 
 /** [Uno, Gid]: every ward of the account. */
 const wardList: OperationHandler = ({ segments: [uno, gid] }, state) => {
   const account = state.shell.accounts.find((a) => a.info.Gid === gid && sameId(a.info.Uno, uno));
-  return account ? listReply('FullWardListResult', account.wards) : memberReply('FullWardListResult', NOTHING);
+  return account ? listReply('FullWardListResult', account.wards, NO_DATA) : memberReply('FullWardListResult', NOTHING);
 };
 
 /** [Swsi, Gid] */
 const financialYearList: OperationHandler = ({ segments: [swsi, gid] }, state) => {
   const documents = documentsOf(state, swsi, gid);
   if (!documents) return memberReply('GetFinYearListResult', NOTHING);
-  return listReply('GetFinYearListResult', documents.financialYears.map((y) => y.year));
+  return listReply('GetFinYearListResult', documents.financialYears.map((y) => y.year), NO_DATA);
 };
 
 /** `rec` as the service writes it: "caption|address", an absolute address alone, or absent. */
@@ -73,7 +74,7 @@ const receipts: OperationHandler = ({ segments: [swsi, fid, gid], origin }, stat
     const rec = receiptText(document, origin);
     return rec === undefined ? row : { ...row, rec };
   });
-  return listReply('GetFeeReceiptDetResult', rows);
+  return listReply('GetFeeReceiptDetResult', rows, NO_DATA);
 };
 
 export const feeDocumentsOperations: OperationTable = {

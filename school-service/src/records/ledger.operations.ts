@@ -1,5 +1,12 @@
 import { accountWard, isRecordBody, sameId } from '../communication/demo-wards';
-import { memberReply, recordsText, type DemoState, type OperationHandler, type OperationTable } from '../registry';
+import {
+  listReply,
+  memberReply,
+  recordsText,
+  type DemoState,
+  type OperationHandler,
+  type OperationTable,
+} from '../registry';
 import type { CycleRecord } from './ledger.data';
 
 const NO_DATA = 'No data';
@@ -91,7 +98,7 @@ const minPayable: OperationHandler = ({ segments: [swsi] }, state) => {
 /** [Swsi, Gid] */
 const headwiseInvoices: OperationHandler = ({ segments: [swsi, gid] }, state) => {
   const invoices = accountWard(state, swsi, gid) ? state.records.ledger.headwise[swsi ?? ''] : undefined;
-  return memberReply('MobFeeheadwiseinvoicesResult', invoices?.length ? recordsText(invoices) : NO_DATA);
+  return listReply('MobFeeheadwiseinvoicesResult', invoices, NO_DATA);
 };
 
 export const ledgerOperations: OperationTable = {

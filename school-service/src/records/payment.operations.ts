@@ -1,7 +1,16 @@
 import { createHmac } from 'node:crypto';
 
 import { accountWard, isKnownSite, isRecordBody, sameId } from '../communication/demo-wards';
-import { badRequest, memberReply, recordsText, type DemoState, type DevRoute, type OperationHandler, type OperationTable } from '../registry';
+import {
+  badRequest,
+  listReply,
+  memberReply,
+  recordsText,
+  type DemoState,
+  type DevRoute,
+  type OperationHandler,
+  type OperationTable,
+} from '../registry';
 import { dayFromToday, type HeadRecord, type HeadwiseInvoiceRecord } from './ledger.data';
 import type { ContactType, DemoOrder, OrderState, PayingContact } from './payment.data';
 
@@ -81,7 +90,7 @@ function offeredGateways(state: DemoState, gid: string | undefined) {
 /** [Swsid, "A", Gid] */
 const gatewayList: OperationHandler = ({ segments: [swsid, app, gid] }, state) => {
   const list = isKnownSite(state, swsid) && app === 'A' ? offeredGateways(state, gid) : [];
-  return memberReply('PGListByAppGUIDResult', list.length > 0 ? recordsText(list) : NO_DATA_CAPITAL);
+  return listReply('PGListByAppGUIDResult', list, NO_DATA_CAPITAL);
 };
 
 // Orders.

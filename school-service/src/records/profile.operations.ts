@@ -1,23 +1,22 @@
-import type { OperationHandler, OperationTable } from '../registry';
+import { listReply, type OperationHandler, type OperationTable } from '../registry';
 import { accountWard } from '../communication/demo-wards';
-import { listOrNone } from './list-reply';
 import type { ContactSelection, StudentProfile } from './profile.data';
 
 /** [Swsi, Gid]; the profile says "No Data" (capital D) where the siblings say "No data". */
 const studentProfile: OperationHandler = ({ segments: [swsi, gid] }, state) =>
-  listOrNone('StudInfolistResult', accountWard(state, swsi, gid) && state.records.profile.profiles[swsi!], 'No Data');
+  listReply('StudInfolistResult', accountWard(state, swsi, gid) && state.records.profile.profiles[swsi!], 'No Data');
 
 /** [Swsi, Gid] */
 const siblings: OperationHandler = ({ segments: [swsi, gid] }, state) =>
-  listOrNone('StudSibInfolistResult', accountWard(state, swsi, gid) && state.records.profile.siblings[swsi!], 'No data');
+  listReply('StudSibInfolistResult', accountWard(state, swsi, gid) && state.records.profile.siblings[swsi!], 'No data');
 
 /** [Oid] */
 const occupations: OperationHandler = ({ segments: [oid] }, state) =>
-  listOrNone('MobPOccuplistResult', state.records.profile.occupations[oid!], 'No Data');
+  listReply('MobPOccuplistResult', state.records.profile.occupations[oid!], 'No Data');
 
 /** [Oid] */
 const contactModes: OperationHandler = ({ segments: [oid] }, state) =>
-  listOrNone('Mob_SIContactModeResult', state.records.profile.contactModes[oid!], 'No Data');
+  listReply('Mob_SIContactModeResult', state.records.profile.contactModes[oid!], 'No Data');
 
 function contactOnFile(record: StudentProfile, mode: string | undefined): ContactSelection | undefined {
   switch (mode) {
@@ -34,7 +33,7 @@ function contactOnFile(record: StudentProfile, mode: string | undefined): Contac
 const contactSelection: OperationHandler = ({ segments: [mode, swsi, gid] }, state) => {
   const record = accountWard(state, swsi, gid) ? state.records.profile.profiles[swsi!]?.[0] : undefined;
   const contact = record && contactOnFile(record, mode);
-  return listOrNone('Mob_SICMSelectionResult', contact && [contact], 'No Data');
+  return listReply('Mob_SICMSelectionResult', contact && [contact], 'No Data');
 };
 
 export const profileOperations: OperationTable = {
