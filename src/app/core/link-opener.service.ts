@@ -11,6 +11,9 @@ export interface LinkOptions {
   allowMailAndPhone?: boolean;
 }
 
+/** The toast of a document of the service (a PDF, a picture) that cannot be opened. */
+export const NoPdfAvailable = 'No Pdf Available';
+
 const WEB_SCHEMES = ['http:', 'https:'];
 const MAIL_AND_PHONE_SCHEMES = ['mailto:', 'tel:'];
 
@@ -38,6 +41,15 @@ export class LinkOpener {
     }
     const allowed = options.allowMailAndPhone ? [...WEB_SCHEMES, ...MAIL_AND_PHONE_SCHEMES] : WEB_SCHEMES;
     return allowed.includes(url.protocol) ? url.href : null;
+  }
+
+  /**
+   * Opens a document the service names, whatever the reply holds in its place: only a web
+   * address (a relative one against the service) is opened; anything else shows
+   * "No Pdf Available".
+   */
+  openDocument(address: unknown): Promise<boolean> {
+    return this.open(typeof address === 'string' ? address : null, { refusal: NoPdfAvailable });
   }
 
   /** Opens the link outside the app; yields whether it was opened. */

@@ -14,7 +14,6 @@ import * as Gates from './homework-detail-gates';
 import { HomeworkAttachment, HomeworkDetail, HomeworkSubmission, HomeworkUploadState, SubmittedFile } from './homework-detail.models';
 
 const NO_DATA = 'No Data';
-const NO_PDF = 'No Pdf Available';
 
 /** One homework with the teacher's files, and what the ward handed in with the teacher's review. */
 @Component({
@@ -158,15 +157,15 @@ export class HomeworkDetailPage implements OnInit {
   }
 
   showPdf_FL(attachment: HomeworkAttachment): void {
-    void this.links.open(captionedAddress(attachment.FL), { refusal: NO_PDF });
+    void this.links.openDocument(captionedAddress(attachment.FL));
   }
 
   showPdf_SFL(file: SubmittedFile): void {
-    void this.links.open(file.SFL, { refusal: NO_PDF });
+    void this.links.openDocument(file.SFL);
   }
 
   showPdf_CORR(file: SubmittedFile): void {
-    void this.links.open(file.CORRFILENAME, { refusal: NO_PDF });
+    void this.links.openDocument(file.CORRFILENAME);
   }
 
   /**

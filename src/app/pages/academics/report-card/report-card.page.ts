@@ -63,7 +63,6 @@ const EndsWhenEmpty: ReadonlySet<Step> = new Set<Step>(['years', 'classes', 'ter
 /** Steps whose reply without records tells the parent so. */
 const ToastWhenEmpty: ReadonlySet<Step> = new Set<Step>(['years', 'classes', 'terms']);
 const NoRecordsText = 'No data available';
-const NoFileText = 'No Pdf Available';
 
 type CardFlag = 'viewMarkList' | 'viewReportCard' | 'viewMarkAnalysis' | 'viewSubjectWiseAnalysis';
 
@@ -317,7 +316,7 @@ export class ReportCardPage implements OnInit {
 
   /** Opens a term file outside the app; only web addresses are opened. */
   showPdf(address: string | null | undefined): void {
-    void this.links.open(address, { refusal: NoFileText });
+    void this.links.openDocument(address);
   }
 
   private toggle(flag: CardFlag): void {

@@ -77,6 +77,6 @@ export class AlertDetailPage implements OnInit {
   }
 
   showPdf(path: string): void {
-    void this.links.open(path, { refusal: 'No Pdf Available' });
+    void this.links.openDocument(path);
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
@@ -12,12 +11,9 @@ import { BulletinKind } from './bulletin-kind';
 import { BulletinFile, BulletinItem, BulletinMonth } from './bulletin.models';
 import { circularBody, readBulletinState } from './bulletin-rules';
 
-export const NoPdfToast = 'No Pdf Available';
-
 /** One circular or notice with its attachments: the state and loads of a detail page. */
 @Injectable()
 export class BulletinEntry {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   private readonly current = pageData({ load: (reason) => this.loadFiles(reason) });
@@ -48,12 +44,7 @@ export class BulletinEntry {
 
   /** Opens an attachment outside the app (web addresses only). */
   async showPdf(file: BulletinFile): Promise<void> {
-    const address = typeof file.Fn === 'string' ? file.Fn.trim() : '';
-    if (address === '') {
-      this.service.showToast(NoPdfToast);
-      return;
-    }
-    await this.links.open(address, { refusal: NoPdfToast });
+    await this.links.openDocument(file.Fn);
   }
 
   private async loadFiles(reason: LoadReason): Promise<void> {

@@ -119,7 +119,7 @@ export class SelfHelpPage implements OnInit {
 
   /** Opens an item outside the app; only a web address is opened. */
   showPdf(item: SelfHelpContent): void {
-    void this.links.open(item.FL, { refusal: 'No Pdf Available' });
+    void this.links.openDocument(item.FL);
   }
 
   close(): void {

@@ -7,7 +7,6 @@ import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
-import { openFeeFile } from '../fee-files';
 import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
 import {
   AllPeriods,
@@ -161,7 +160,7 @@ export class FeeInvoicePage implements OnInit {
   }
 
   showPdf(address: unknown): void {
-    void openFeeFile(this.links, address);
+    void this.links.openDocument(address);
   }
 
   /** No periods to choose from: no period stays chosen and no other year's files stay listed. */

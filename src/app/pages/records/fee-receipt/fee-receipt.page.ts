@@ -7,7 +7,6 @@ import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
-import { openFeeFile } from '../fee-files';
 import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
 import { FinancialYear, ReceiptEntry, hasReceipt, receiptAddress, yearCompare } from './fee-receipt.models';
 
@@ -120,6 +119,6 @@ export class FeeReceiptPage implements OnInit {
 
   /** Opens the receipt document a row's `rec` names. */
   showPdf_FL(rec: string): void {
-    void openFeeFile(this.links, receiptAddress(rec));
+    void this.links.openDocument(receiptAddress(rec));
   }
 }
