@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { navigateInApp } from '../frame/in-app';
 import { openLogin } from '../login/login-page';
-import { fetchedScripts, filesHolding, testWww as www, withStaticImports } from '../support/built-files';
+import { fetchedScripts, filesHolding, pageTime, testWww as www, withStaticImports } from '../support/built-files';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 
@@ -44,7 +44,8 @@ test.describe('scripts of the first screen', () => {
   test('the sign-in screen takes input before the sanitiser or any other page is fetched', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByLabel('Username')).toBeEditable();
-    const fetched = await fetchedScripts(page);
+    // What came after the screen took input is the preloading's, which this test does not judge.
+    const fetched = await fetchedScripts(page, { startedBefore: await pageTime(page) });
     expect(fetched.filter((file) => filesHolding('uponSanitizeElement').includes(file))).toEqual([]);
     // Landing and sign-in only: the calendar page (say) waits for the preloading after the first screen.
     expect(fetched.filter((file) => filesHolding('mwl-calendar-month-view').includes(file))).toEqual([]);

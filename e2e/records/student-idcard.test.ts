@@ -133,7 +133,7 @@ test.describe('parent identity card', () => {
     });
   }
 
-  test('after a ward change a sentinel parent list keeps the card while the ward photo follows; a card sentinel keeps it too', async ({ page, standIn }) => {
+  test('a card sentinel keeps the card shown; after a ward change a sentinel parent list shows none of the earlier ward\'s card', async ({ page, standIn }) => {
     const father = cardOf(aarav, 'F');
     await openSignedIn(page, { path: '/tabs/student-idcard' });
     await expect(nameRow(page)).toHaveText(["Father's Name", ':', father.Pn]);
@@ -146,10 +146,8 @@ test.describe('parent identity card', () => {
     await expect(toast(page)).toHaveCount(0);
     await standIn.reply('MOBCarParList', { [PARENTS]: 'No data' });
     await chooseWard(page, PAGE, ananya.Swn);
-    await expect(page.locator(`${PAGE} .ward-photo`)).toHaveAttribute('src', `${APP_ORIGIN}${ananya.Swif}`);
     await expect(toast(page)).toContainText('No Data Available');
-    await expect(page.locator(`${PAGE} .name-row .row-value`)).toHaveText(father.Pn);
-    await expect(page.locator(`${PAGE} .card-row .row-value`).nth(2)).toHaveText(father.Admn);
+    await expect(sections(page)).toHaveCount(0);
     expect(await cardPaths(standIn)).toEqual([`F/${aarav.Swsi}/${gid}`, `M/${aarav.Swsi}/${gid}`]);
   });
 

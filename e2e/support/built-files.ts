@@ -53,10 +53,16 @@ export function toolkitComponentsIn(files: readonly string[]): string[] {
 }
 
 /** The scripts the page has fetched so far, by file name. */
-export const fetchedScripts = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((entry) => new URL(entry.name).pathname.slice(1))
-      .filter((file) => file.endsWith('.js')),
+export const fetchedScripts = (page: Page, { startedBefore = Infinity } = {}) =>
+  page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < before)
+        .map((entry) => new URL(entry.name).pathname.slice(1))
+        .filter((file) => file.endsWith('.js')),
+    startedBefore,
   );
+
+/** The page's clock now, for `fetchedScripts`' `startedBefore`. */
+export const pageTime = (page: Page) => page.evaluate(() => performance.now());
