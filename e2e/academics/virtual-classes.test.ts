@@ -246,7 +246,7 @@ test.describe('concluded classes', () => {
     expect((await deviceRecord(page)).opened).toHaveLength(1);
   });
 
-  test('another ward sets the dates back to the last week and loads its lists; the cards stay until " View "', async ({
+  test('another ward sets the dates back to the last week, loads its lists and shows none of the earlier ward\'s cards', async ({
     page,
     standIn,
   }) => {
@@ -265,7 +265,7 @@ test.describe('concluded classes', () => {
     await expect(concludedPage(page).locator('.from-date .date-value')).toHaveText('13 Nov 2026');
     await expect.poll(() => lastSegments(standIn, 'GetMobVCSubjectList')).toEqual([String(wards[1]!.Swsi), info.Gid]);
     expect((await standIn.requests('GetMobVCUpcomingDetails')).length).toBe(2);
-    await expect(concludedCards(page)).toHaveCount(1);
+    await expect(concludedCards(page)).toHaveCount(0);
     await expect(concludedPage(page).getByRole('button', { name: 'Upcoming Class' })).toHaveCount(0);
   });
 });

@@ -59,11 +59,16 @@ export class ConcludedPage implements OnInit {
     void this.current.start();
   }
 
-  /** Another ward starts again from the last week; the cards on screen stay until " View ". */
+  /**
+   * Another ward starts again from the last week, with none of the earlier ward's classes on
+   * screen: they would stand under the new ward's header until " View ".
+   */
   private async load(reason: LoadReason): Promise<void> {
     if (reason === 'ward') {
       this.resetDates();
       this.concludedLatest.outdate();
+      this.concludedList = [];
+      this.shownView = undefined;
     }
     // Both requests show the overlay; the first reply hides it.
     const overlay = this.service.holdOverlay();

@@ -81,7 +81,7 @@ describe('ConcludedPage', () => {
     expect(view.toasts).toEqual(toasts);
   });
 
-  it('drops a " View " reply for the ward no longer held; the cards shown stay', async () => {
+  it('drops a " View " reply for the ward no longer held, and shows none of that ward\'s cards', async () => {
     const late = laterReply();
     const view = await open({ GetMobVCConcludedDet: () => concludedReply([{ SN: 'Shown' }]) });
     await view.page.getConcluded();
@@ -91,7 +91,7 @@ describe('ConcludedPage', () => {
     await settle();
     late.answer(concludedReply('No Data'));
     await viewing;
-    expect(view.page.concludedList.map((c) => c.SN)).toEqual(['Shown']);
+    expect(view.page.concludedList).toEqual([]);
     expect(view.toasts).toEqual([]);
   });
 });
