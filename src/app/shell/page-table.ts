@@ -152,9 +152,17 @@ export const PageTable: readonly PageEntry[] = [
   page('online-test-start', () =>
     import('../pages/academics/online-test-start/online-test-start.module').then((m) => m.OnlineTestStartPageModule),
   ),
-  toBuild('online-test-result'),
-  toBuild('online-test-allfile'),
-  toBuild('online-test-allfile-result'),
+  page('online-test-result', () =>
+    import('../pages/academics/online-test-result/online-test-result.module').then((m) => m.OnlineTestResultPageModule),
+  ),
+  page('online-test-allfile', () =>
+    import('../pages/academics/online-test-allfile/online-test-allfile.module').then((m) => m.OnlineTestAllfilePageModule),
+  ),
+  page('online-test-allfile-result', () =>
+    import('../pages/academics/online-test-allfile-result/online-test-allfile-result.module').then(
+      (m) => m.OnlineTestAllfileResultPageModule,
+    ),
+  ),
 
   // Facilities, transport and counselling.
   page('lunch', () => import('../pages/facilities/lunch/lunch.module').then((m) => m.LunchPageModule), alsoInTabs('lunch')),
