@@ -125,7 +125,7 @@ const socialStudiesResults: QuestionResultRecord[] = [
   {
     // What a careless editor might paste: nothing of it may run.
     QUESTSEQNO: 6,
-    QUESTDESC: `<p>Name the largest state by area.<img src="x" onerror="window.${INJECTION_FLAG}='result'"> <a href="javascript:window.${INJECTION_FLAG}='result-link'">Map</a></p>`,
+    QUESTDESC: `<p>Name the largest state by area.<img src="x" alt="" onerror="window.${INJECTION_FLAG}='result'"> <a href="javascript:window.${INJECTION_FLAG}='result-link'">Map</a></p>`,
     QUESTMARK: 1,
     MarksScored: 1,
     QUESTANSTYPE: 'MCQ',
