@@ -121,4 +121,29 @@ test.describe('no accessibility violation', () => {
       expect(await violations(page), shown).toEqual([]);
     }
   });
+
+  test('on an answer-sheet test with its held and picked files, and on both result pages', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/online-test' });
+    await page.locator('app-online-test ion-select.test-select').click();
+    await page.locator('ion-popover ion-item', { hasText: 'Practice' }).click();
+    await page.locator('app-online-test .test-card', { hasText: 'Mathematics Practice Sheet' }).locator('.status-button').click();
+    await expect(page.locator('app-online-test-detail .figure-value').first()).toHaveText('10');
+    await page.locator('app-online-test-detail').getByRole('button', { name: 'Open Test' }).click();
+    await expect(page.locator('app-online-test-allfile tr.held-file')).toHaveCount(2);
+    const field = page.locator('app-online-test-allfile input[type=file]');
+    await field.setInputFiles({ name: 'page.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+    await field.setInputFiles({ name: 'page.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
+    await expect(page.locator('app-online-test-allfile .tile')).toHaveCount(2);
+    expect(await violations(page)).toEqual([]);
+
+    for (const [name, shown] of [
+      ['Social Studies Chapter Test', 'app-online-test-result .option-mark'],
+      ['Mathematics Worksheet Test', 'app-online-test-allfile-result .total-score'],
+    ]) {
+      await openSignedIn(page, { path: '/tabs/online-test' });
+      await page.locator('app-online-test .test-card', { hasText: name }).locator('.results-button').click();
+      await expect(page.locator(shown).first()).toBeVisible();
+      expect(await violations(page), name).toEqual([]);
+    }
+  });
 });

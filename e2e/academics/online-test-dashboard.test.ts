@@ -115,15 +115,21 @@ test.describe('test dashboard', () => {
     await expect(detailPage(page).locator('.test-name')).toHaveText(MATHS_TEST);
   });
 
-  test('"Test Results" opens the page of the entry type, and nothing for another type', async ({ page }) => {
+  test('"Test Results" opens the page of the entry type with the test, and nothing for another type', async ({ page }) => {
     const navigation = await watchNavigation(page);
-    const refused: string[] = [];
-    page.on('console', (line) => line.text().startsWith('No page for ') && refused.push(line.text().slice('No page for '.length)));
     await openDashboard(page);
-    for (const name of ['Hindi Reading Test', 'Mathematics Worksheet Test', 'Social Studies Chapter Test']) {
+    await testCard(page, 'Hindi Reading Test').locator('.results-button').click();
+    const opened: [name: string, route: string][] = [
+      ['Mathematics Worksheet Test', 'online-test-allfile-result'],
+      ['Social Studies Chapter Test', 'online-test-result'],
+    ];
+    for (const [name, route] of opened) {
       await testCard(page, name).locator('.results-button').click();
+      await expect(page).toHaveURL(new RegExp(`/${route}$`));
+      expect(await navigation.stateOf(route)).toEqual({ data: { data: expect.objectContaining({ TN: name }) } });
+      await page.goBack();
+      await expect(testCards(page).first()).toBeVisible();
     }
-    await expect.poll(() => refused).toEqual(['online-test-allfile-result', 'online-test-result']);
     expect(await navigation.reached('online-test-detail')).toBe(false);
   });
 

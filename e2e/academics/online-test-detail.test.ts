@@ -48,9 +48,9 @@ test.describe('test detail', () => {
       await openDetail(page, SCIENCE_TEST);
       await openTestButton(page).click();
       await expect.poll(() => navigation.reached(route)).toBe(true);
+      expect(await navigation.stateOf(route)).toEqual({ data: { data: { ...record, seconds: 754 } } });
+      await expect(page.locator(`app-${route}`)).toBeVisible();
       if (route === 'online-test-start') {
-        // The answer-sheet page is not in this build: only the built page shows the record it got.
-        expect(await navigation.stateOf(route)).toEqual({ data: { data: { ...record, seconds: 754 } } });
         await expect(page.locator('app-online-test-start .question-counter')).toHaveText(' 1 of 5');
       }
     });

@@ -192,4 +192,33 @@ export const SWEEP_PAGES: readonly SweepPage[] = [
       await page.locator('app-online-test-detail').getByRole('button', { name: 'Open Test' }).click();
     },
   },
+  {
+    path: '/tabs/online-test',
+    selector: 'app-online-test-allfile',
+    kinds: RENDERING_KINDS,
+    operations: ['MobStartOnlineTest', 'UploadedTestFileList'],
+    reach: async (page) => {
+      await page.locator('app-online-test ion-select.test-select').click();
+      await page.locator('ion-popover ion-item', { hasText: 'Practice' }).click();
+      await page.locator('app-online-test .test-card', { hasText: 'Mathematics Practice Sheet' }).locator('.status-button').click();
+      await page.locator('app-online-test-detail .figure-value').first().filter({ hasText: '10' }).waitFor();
+      await page.locator('app-online-test-detail').getByRole('button', { name: 'Open Test' }).click();
+    },
+  },
+  {
+    path: '/tabs/online-test',
+    selector: 'app-online-test-result',
+    kinds: RENDERING_KINDS,
+    operations: ['StudTestViewResult'],
+    reach: (page) =>
+      page.locator('app-online-test .test-card', { hasText: 'Social Studies Chapter Test' }).locator('.results-button').click(),
+  },
+  {
+    path: '/tabs/online-test',
+    selector: 'app-online-test-allfile-result',
+    kinds: RENDERING_KINDS,
+    operations: ['StudTestViewResultAllQuest'],
+    reach: (page) =>
+      page.locator('app-online-test .test-card', { hasText: 'Mathematics Worksheet Test' }).locator('.results-button').click(),
+  },
 ];

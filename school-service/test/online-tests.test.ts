@@ -104,3 +104,49 @@ describe('taking a test', () => {
     expect(asText.status).toBe(400);
   });
 });
+
+describe('answer sheets and results', () => {
+  const held = async (tid: string, gid = Gid) =>
+    records<{ FN: string; ONO: unknown; FP?: string }>(await s.call('UploadedTestFileList', tid, AARAV, gid), 'UploadedTestFileListResult');
+  const remove = (testid: number, FileName: string) =>
+    post('DeleteUploadedFile', { studentid: Number(AARAV), testid, FileName }).then((r) => r.ResponseData['DeleteUploadedFileResult']);
+
+  it('lists the held files to real files, deletes them until reset, and refuses an unknown name in words', async () => {
+    const files = await held('7203');
+    expect(files.map((f) => [f.FN, f.ONO])).toEqual([['MPS_24051_1.pdf', 1], ['MPS_24051_2.png', 2]]);
+    const addresses = files.map((f) => f.FP!.split('|').at(-1)!);
+    for (const [address, type] of [[addresses[0], 'application/pdf'], [addresses[1], 'image/png']]) {
+      const served = await s.raw('GET', address!);
+      expect([served.status, served.headers['content-type']]).toEqual([200, type]);
+    }
+    expect((await held('7207')).map((f) => 'FP' in f)).toEqual([false]);
+    expect(await held('7101')).toEqual([]);
+    expect(await held('7203', 'not-the-gid')).toEqual([]);
+
+    expect(await remove(7203, 'MPS_24051_1.pdf')).toBe('File Deleted Successfully');
+    expect(await remove(7203, 'MPS_24051_1.pdf')).toBe('File not found, nothing was deleted');
+    expect((await held('7203')).map((f) => f.FN)).toEqual(['MPS_24051_2.png']);
+    await s.raw('POST', '/dev/reset');
+    expect(await held('7203')).toHaveLength(2);
+  });
+
+  it('answers the results of the ward\'s tests, their own no-records texts, and "No Data" for another family', async () => {
+    const questions = records<{ QUESTSEQNO: unknown; list: { SELECTEDMCQ: unknown }[] }>(
+      await s.call('StudTestViewResult', '7103', AARAV, Gid),
+      'StudTestViewResultResult',
+    );
+    expect(questions.map((q) => q.QUESTSEQNO)).toEqual([1, '2', 3, 4, 5, 6]);
+    expect(new Set(questions.flatMap((q) => q.list.map((o) => JSON.stringify(o.SELECTEDMCQ))))).toEqual(
+      new Set(['201', '0', '"211"', '"0"', '""', '221', '"222"', '251']),
+    );
+    expect(await s.call('StudTestViewResult', '7204', AARAV, Gid)).toEqual({ StudTestViewResultResult: '[]' });
+    expect(await s.call('StudTestViewResult', '7103', AARAV, 'not-the-gid')).toEqual({ StudTestViewResultResult: 'No Data' });
+
+    const sheet = (tid: string) => s.call('StudTestViewResultAllQuest', tid, AARAV, Gid).then((r) => r['StudTestViewResultAllQuestResult']);
+    const [worksheet] = JSON.parse((await sheet('7104'))!) as { TRESULT_ALLQUESTCORRFILEPATH: string }[];
+    expect((await s.raw('GET', worksheet!.TRESULT_ALLQUESTCORRFILEPATH)).status).toBe(200);
+    expect(await sheet('7208')).toBe('no data');
+    expect(JSON.parse((await sheet('7209'))!)).toEqual([{ TEST_NAME: 'Hindi Practice Writing', TRESULT_TOTALSCORE: 14, TRESULT_ALLQUESTCORRFILEPATH: '' }]);
+    expect(await sheet('7103')).toBe('[]');
+  });
+});

@@ -9,6 +9,8 @@ import { virtualClassesData, type VirtualClassesData } from './virtual-classes.d
 import { virtualClassesOperations } from './virtual-classes.operations';
 import { onlineTestsData, type OnlineTestsData } from './online-tests.data';
 import { onlineTestsOperations } from './online-tests.operations';
+import { answerSheetsData, type AnswerSheetsData } from './answer-sheets.data';
+import { answerSheetsOperations } from './answer-sheets.operations';
 
 /**
  * Homework, report cards, resources, virtual classes and online assessments. Each page group keeps its demo data and its handlers in files
@@ -21,6 +23,7 @@ export interface AcademicsData {
   resources: ResourcesData;
   virtualClasses: VirtualClassesData;
   onlineTests: OnlineTestsData;
+  answerSheets: AnswerSheetsData;
 }
 
 const operations: OperationTable = {
@@ -29,6 +32,7 @@ const operations: OperationTable = {
   ...resourcesOperations,
   ...virtualClassesOperations,
   ...onlineTestsOperations,
+  ...answerSheetsOperations,
 };
 
 const data: AcademicsData = {
@@ -37,6 +41,7 @@ const data: AcademicsData = {
   resources: resourcesData,
   virtualClasses: virtualClassesData,
   onlineTests: onlineTestsData,
+  answerSheets: answerSheetsData,
 };
 
 export const academics: SubsystemModule<AcademicsData> = { operations, data };

@@ -3,6 +3,7 @@
 // Aarav (24051) has a test in every status; Ananya (24017) has assessments only; Kabir
 // (24108) has one of each type; Diya and the other accounts' wards have none.
 
+import { DEMO_FILES_PATH } from '../demo-files';
 import { INJECTION_FLAG } from '../hostile';
 
 export interface TestOptionRecord {
@@ -223,6 +224,9 @@ const sciencePracticeQuiz = test(
   ],
 );
 
+/** A file of the online tests the stand-in serves under /demo-files/online-tests/. */
+export const testFile = (name: string) => `${DEMO_FILES_PATH}online-tests/${name}`;
+
 const answerSheet = (more: Partial<TestDetailRecord> = {}) =>
   detail({ TTYPE: 'Answer Sheet', TQC: 10, TTM: '01:00', TIMER: '60:00', TET: 'A', ...more });
 
@@ -264,7 +268,22 @@ const aaravTests: DemoOnlineTest[] = [
   test(
     { TID: 7203, TN: 'Mathematics Practice Sheet', OD: '02-Jan-2027 08:00 AM', ED: '20-Jan-2027 08:00 PM', STATUS: 'Start', showresult: 'N', Test_EntryType: 'A', type: 'P' },
     SUBJECT.maths,
-    answerSheet(),
+    answerSheet({ QF: `Question Paper|${testFile('maths-practice-sheet-questions.pdf')}` }),
+  ),
+  test(
+    { TID: 7207, TN: 'Science Practice Answer Sheet', OD: '03-Jan-2027 08:00 AM', ED: '24-Jan-2027 08:00 PM', STATUS: 'Resume', showresult: 'N', Test_EntryType: 'A', type: 'P' },
+    SUBJECT.science,
+    answerSheet({ TTF: 'N', QF: testFile('science-practice-questions.pdf'), ANO: 1 }),
+  ),
+  test(
+    { TID: 7208, TN: 'English Practice Comprehension', OD: '16-Dec-2026 08:00 AM', ED: '22-Dec-2026 08:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'P' },
+    SUBJECT.english,
+    answerSheet({ ANO: 1 }),
+  ),
+  test(
+    { TID: 7209, TN: 'Hindi Practice Writing', OD: '09-Dec-2026 08:00 AM', ED: '13-Dec-2026 08:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'P' },
+    SUBJECT.hindi,
+    answerSheet({ ANO: 1 }),
   ),
   test(
     { TID: 7204, TN: 'Science Practice Test 1', OD: '01-Dec-2026 08:00 AM', ED: '15-Dec-2026 08:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'P' },

@@ -13,11 +13,6 @@ function page(route: string, load: LoadChildrenCallback, more: Omit<PageEntry, '
   return { route, load, ...more };
 }
 
-/** A page still to build: listed so that every link to it is known, refused until it exists. */
-function toBuild(route: string, more: Omit<PageEntry, 'route' | 'load'> = {}): PageEntry {
-  return { route, ...more };
-}
-
 /** Shown inside the tab shell too, under its own route name. */
 function alsoInTabs(route: string): { tabs: string[] } {
   return { tabs: [route] };
@@ -27,8 +22,8 @@ function alsoInTabs(route: string): { tabs: string[] } {
  * Every page of the app. The root routes and the tab shell's routes are built from this
  * table, and a unit test checks every menu link, Home target, notification target and
  * hostile-sweep address against it; the accessibility scan opens every page in it. A new
- * page replaces its `toBuild` line with `page`. (Plain data and loaders only: the browser
- * tests read this table too.)
+ * page adds its `page` line here. (Plain data and loaders only: the browser tests read this
+ * table too.)
  */
 export const PageTable: readonly PageEntry[] = [
   // App shell.
@@ -152,9 +147,17 @@ export const PageTable: readonly PageEntry[] = [
   page('online-test-start', () =>
     import('../pages/academics/online-test-start/online-test-start.module').then((m) => m.OnlineTestStartPageModule),
   ),
-  toBuild('online-test-result'),
-  toBuild('online-test-allfile'),
-  toBuild('online-test-allfile-result'),
+  page('online-test-result', () =>
+    import('../pages/academics/online-test-result/online-test-result.module').then((m) => m.OnlineTestResultPageModule),
+  ),
+  page('online-test-allfile', () =>
+    import('../pages/academics/online-test-allfile/online-test-allfile.module').then((m) => m.OnlineTestAllfilePageModule),
+  ),
+  page('online-test-allfile-result', () =>
+    import('../pages/academics/online-test-allfile-result/online-test-allfile-result.module').then(
+      (m) => m.OnlineTestAllfileResultPageModule,
+    ),
+  ),
 
   // Facilities, transport and counselling.
   page('lunch', () => import('../pages/facilities/lunch/lunch.module').then((m) => m.LunchPageModule), alsoInTabs('lunch')),

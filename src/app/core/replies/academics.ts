@@ -43,4 +43,13 @@ export const AcademicsReplies = {
   ValidateQuestions: getOperation(Op.ValidateQuestions, 'ValidateQuestionsResult', [S.emptyArray, S.noData]),
   TestTimerUpdate: postOperation(Op.TestTimerUpdate, 'TestTimerUpdateResult', 'yielded', [S.emptyArray, S.noData]),
   MobEndOnlineTest: getOperation(Op.MobEndOnlineTest, 'MobEndOnlineTestResult', [S.emptyArray, S.noData]),
+  // The answer-sheet test tests no sentinel on its held files: whatever is no list shows no rows.
+  UploadedTestFileList: getOperation(Op.UploadedTestFileList, 'UploadedTestFileListResult'),
+  DeleteUploadedFile: postOperation(Op.DeleteUploadedFile, 'DeleteUploadedFileResult', 'yielded'),
+  StudTestViewResult: getOperation(Op.StudTestViewResult, 'StudTestViewResultResult', [S.emptyArray, S.noData]),
+  StudTestViewResultAllQuest: getOperation(Op.StudTestViewResultAllQuest, 'StudTestViewResultAllQuestResult', [
+    S.emptyArray,
+    S.noData,
+    S.noDataAllLower,
+  ]),
 } as const;

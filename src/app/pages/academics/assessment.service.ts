@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 
-import { AppService } from '../../core/app.service';
+import { AppService, OverlayHold } from '../../core/app.service';
 import { logInfo } from '../../core/log';
 import { ResultMessage } from '../../core/models/account';
 import { Replies } from '../../core/replies';
@@ -21,6 +21,8 @@ export interface StartOptions {
   refusal: string;
   /** The time reports' messages go to the log (else they are ignored). */
   logReportMessages?: boolean;
+  /** An overlay hold the start shares with the page's other opening requests (else one of its own). */
+  overlay?: OverlayHold;
 }
 
 const NO_DATA = 'No Data';
@@ -47,7 +49,7 @@ export class AssessmentService {
   async start(test: TestDetail, taker: TestTaker, page: StartingPage, options: StartOptions): Promise<AssessmentCountdown | null> {
     const { ward, user } = taker;
     const outcome = await this.requests.records<ResultMessage>(Replies.MobStartOnlineTest, [test.TID, ward.Swsi, user.Uno, user.Gid], {
-      overlay: true,
+      overlay: options.overlay ?? true,
     });
     if (!this.toastOutcome(outcome, options.refusal) || test.TTF !== 'Y') {
       return null;

@@ -1,0 +1,59 @@
+import { Component, OnInit, inject } from '@angular/core';
+
+import { AppService } from '../../../core/app.service';
+import { LinkOpener } from '../../../core/link-opener.service';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { openedDetail, pageData } from '../../../shared/page-data';
+import { AssessmentSummary } from '../online-tests.models';
+import { AnswerSheetResult } from './online-test-allfile-result.models';
+
+/** A test answered on paper, as marked: its total score and the corrected answers to open. */
+@Component({
+  selector: 'app-online-test-allfile-result',
+  templateUrl: './online-test-allfile-result.page.html',
+  styleUrls: ['./online-test-allfile-result.page.scss'],
+  standalone: false,
+})
+export class OnlineTestAllfileResultPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly links = inject(LinkOpener);
+  /** Read once at creation; neither an entry nor another ward loads again. */
+  private readonly current = pageData({ load: () => this.getAllFileAnswerPDF(), wardChanges: 'none' });
+
+  /** The dashboard's test. Absent when opened without one. */
+  readonly onlineTestData = openedDetail<AssessmentSummary>();
+  /** The result shown, 'none' after a no-records reply, nothing before the reply. */
+  allfileTestData?: AnswerSheetResult | 'none';
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  get result(): AnswerSheetResult | undefined {
+    return this.allfileTestData === 'none' ? undefined : this.allfileTestData;
+  }
+
+  vieweAnswerPDF(): void {
+    // Only web addresses open; any other kind gets the same toast as a missing one.
+    void this.links.open(this.result?.TRESULT_ALLQUESTCORRFILEPATH, { refusal: 'No Pdf Available' });
+  }
+
+  private async getAllFileAnswerPDF(): Promise<void> {
+    const test = this.onlineTestData;
+    const { ward, user } = this.current;
+    if (!test) {
+      return;
+    }
+    const read = await this.requests.records<AnswerSheetResult>(Replies.StudTestViewResultAllQuest, [test.TID, ward?.Swsi, user?.Gid], {
+      overlay: true,
+    });
+    if (read.kind === 'empty' && read.sentinel) {
+      this.allfileTestData = 'none';
+      this.service.showToast('No Data');
+    } else if (read.kind === 'records') {
+      this.allfileTestData = read.records[0];
+    }
+  }
+}

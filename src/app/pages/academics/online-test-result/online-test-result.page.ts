@@ -1,0 +1,60 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, checkmarkDoneOutline, closeCircle } from 'ionicons/icons';
+
+import { AppService } from '../../../core/app.service';
+import { Replies } from '../../../core/replies';
+import { ServiceRequests } from '../../../core/service-requests.service';
+import { ListWindow } from '../../../shared/list-window';
+import { openedDetail, pageData } from '../../../shared/page-data';
+import { AssessmentSummary } from '../online-tests.models';
+import { MarkLooks, MarkedQuestion, QuestionResult, markResults } from './online-test-result.models';
+
+addIcons({ checkmarkCircle, checkmarkDoneOutline, closeCircle });
+
+/** A test answered question by question, as marked: each question's marks, the ward's answer and the correct options. */
+@Component({
+  selector: 'app-online-test-result',
+  templateUrl: './online-test-result.page.html',
+  styleUrls: ['./online-test-result.page.scss'],
+  standalone: false,
+})
+export class OnlineTestResultPage implements OnInit {
+  private readonly service = inject(AppService);
+  private readonly requests = inject(ServiceRequests);
+  /** Read once at creation; neither an entry nor another ward loads again. */
+  private readonly current = pageData({ load: () => this.getStudOnlineTest(), wardChanges: 'none' });
+
+  /** The dashboard's test. Absent when opened without one. */
+  readonly onlineTestData = openedDetail<AssessmentSummary>();
+  onlineTestResultAll: MarkedQuestion[] = [];
+  /** Switches the content on once a reply came: its first question, or 'none' for no records. */
+  onlineTestResult?: MarkedQuestion | 'none';
+  readonly looks = MarkLooks;
+  // Question cards are tall: a few at a time.
+  readonly listWindow = new ListWindow(10);
+
+  ngOnInit(): void {
+    void this.current.start();
+  }
+
+  private async getStudOnlineTest(): Promise<void> {
+    const test = this.onlineTestData;
+    const { ward, user } = this.current;
+    if (!test) {
+      return;
+    }
+    const read = await this.requests.records<QuestionResult>(Replies.StudTestViewResult, [test.TID, ward?.Swsi, user?.Gid], {
+      overlay: true,
+    });
+    if (read.kind === 'empty' && read.sentinel) {
+      this.onlineTestResultAll = [];
+      this.onlineTestResult = 'none';
+      this.service.showToast('No Data');
+    } else if (read.kind === 'records') {
+      this.onlineTestResultAll = markResults(read.records);
+      this.listWindow.reset();
+      this.onlineTestResult = this.onlineTestResultAll[0];
+    }
+  }
+}
