@@ -36,8 +36,7 @@ export class OnlineTestAllfileResultPage implements OnInit {
   }
 
   vieweAnswerPDF(): void {
-    // Only web addresses open; any other kind gets the same toast as a missing one.
-    void this.links.open(this.result?.TRESULT_ALLQUESTCORRFILEPATH, { refusal: 'No Pdf Available' });
+    void this.links.openDocument(this.result?.TRESULT_ALLQUESTCORRFILEPATH);
   }
 
   private async getAllFileAnswerPDF(): Promise<void> {

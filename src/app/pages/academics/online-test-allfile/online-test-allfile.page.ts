@@ -16,8 +16,6 @@ import { ANSWER_SHEET_NOTES, PendingAnswerFile, UploadedAnswerFile, pendingAnswe
 
 addIcons({ closeCircle, closeOutline });
 
-const NO_PDF = 'No Pdf Available';
-
 /**
  * A test answered on paper: it is started on the service (with its countdown when timed),
  * offers the question paper, shows the answer files picked on the phone, and lists the ones
@@ -97,8 +95,7 @@ export class OnlineTestAllfilePage implements OnInit {
   }
 
   private openFile(text: string | null | undefined): void {
-    // Only web addresses open; any other kind gets the same toast as a missing one.
-    void this.links.open(captionedAddress(text), { refusal: NO_PDF });
+    void this.links.openDocument(captionedAddress(text));
   }
 
   /** The start and the held files go together; the first reply hides the overlay. */
