@@ -6,13 +6,13 @@ import { AfterFirstScreenPreloading } from './shell/after-first-screen-preloadin
 import { AlwaysAuthGuard } from './shell/guards/always-auth.guard';
 import { LandingGuard } from './shell/guards/landing.guard';
 import { unbuiltPageGuard } from './shell/guards/unbuilt-page.guard';
-import { RootRedirects, rootRoutes } from './shell/page-table';
+import { PreloadData, RootRedirects, rootRoutes } from './shell/page-table';
 
 // Every full-screen page comes from the page table (shell/page-table.ts), with the tab
 // shell's own route; a page inside the tab shell also gets its child route from that table.
 const routes: Routes = [
   ...RootRedirects,
-  { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule), data: PreloadData },
   ...rootRoutes({ landing: [LandingGuard], login: [AlwaysAuthGuard] }),
 ];
 

@@ -4,6 +4,7 @@ import { Observable, Subject, of } from 'rxjs';
 
 import { AppService } from '../core/app.service';
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { PreloadData } from './page-table';
 
 describe('preloading after the first screen', () => {
   let events: Subject<Event>;
@@ -32,12 +33,13 @@ describe('preloading after the first screen', () => {
     vi.unstubAllGlobals();
   });
 
+  const likelyNext = { data: PreloadData };
   const arrive = (url: string) => events.next(new NavigationEnd(1, url, url));
   const loader = (name: string, result: Observable<unknown> = of(name)) => () => (started.push(name), result);
 
   it('waits for a screen past the landing checks and its data, then loads one module per idle moment in order', async () => {
-    strategy.preload({}, loader('login')).subscribe();
-    strategy.preload({}, loader('circular')).subscribe();
+    strategy.preload(likelyNext, loader('login')).subscribe();
+    strategy.preload(likelyNext, loader('circular')).subscribe();
     arrive('/landing');
     await vi.advanceTimersByTimeAsync(5000);
     expect(started).toEqual([]);
@@ -54,10 +56,18 @@ describe('preloading after the first screen', () => {
     expect(started).toEqual(['login', 'circular']);
   });
 
+  it('leaves a page without the preload mark to load with its route', async () => {
+    strategy.preload({ path: 'report-card' }, loader('report-card')).subscribe();
+    strategy.preload(likelyNext, loader('circular')).subscribe();
+    arrive('/login');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(started).toEqual(['circular']);
+  });
+
   it('a set-up task takes a turn of its own after the first screen, ahead of the preloads asked for after it; a failing one holds nothing back', async () => {
     strategy.whenQuiet('warm-up', () => started.push('warm-up'));
     strategy.whenQuiet('broken', () => Promise.reject(new Error('no')));
-    strategy.preload({}, loader('login')).subscribe();
+    strategy.preload(likelyNext, loader('login')).subscribe();
     arrive('/landing');
     await vi.advanceTimersByTimeAsync(5000);
     expect(started).toEqual([]);
@@ -71,10 +81,10 @@ describe('preloading after the first screen', () => {
 
   it('a module still loading does not hold back the preloads of its own child routes', async () => {
     const parentLoading = new Subject<unknown>();
-    strategy.preload({}, loader('tabs', parentLoading)).subscribe();
+    strategy.preload(likelyNext, loader('tabs', parentLoading)).subscribe();
     arrive('/login');
     await vi.advanceTimersByTimeAsync(500);
-    strategy.preload({}, loader('home')).subscribe();
+    strategy.preload(likelyNext, loader('home')).subscribe();
     await vi.advanceTimersByTimeAsync(500);
     expect(started).toEqual(['tabs', 'home']);
   });

@@ -1,10 +1,11 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, ReplaySubject, filter, from, switchMap, take } from 'rxjs';
+import { Observable, ReplaySubject, filter, from, of, switchMap, take } from 'rxjs';
 
 import { AppService } from '../core/app.service';
 import { whenIdle } from '../core/idle';
 import { logInfo } from '../core/log';
+import { isPreloaded } from './page-table';
 import { isStartAddress } from './start-addresses';
 
 /** The longest wait for an idle moment before a preload starts anyway. */
@@ -13,11 +14,12 @@ export const PRELOAD_IDLE_TIMEOUT_MS = 2000;
 const LOADING_RECHECK_MS = 250;
 
 /**
- * Preloads every page module, as the app always has, but only once the first screen a
- * parent sees (the sign-in page or Home) has been shown, and then one module at a time, each
- * at an idle moment while no page waits for its data under the loading overlay. Preloading
- * everything at once from the first navigation made start-up fetch and compile every page
- * before the sign-in screen could take input.
+ * Preloads the page modules a parent is likely to open next (the routes the page table marks),
+ * but only once the first screen a parent sees (the sign-in page or Home) has been shown, and
+ * then one module at a time, each at an idle moment while no page waits for its data under the
+ * loading overlay. Preloading everything at once from the first navigation made start-up fetch
+ * and compile every page before the sign-in screen could take input; the other pages load
+ * with their route.
  */
 @Injectable({ providedIn: 'root' })
 export class AfterFirstScreenPreloading implements PreloadingStrategy {
@@ -38,7 +40,10 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
       .subscribe(() => this.firstScreenShown.next());
   }
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    if (!isPreloaded(route)) {
+      return of(null);
+    }
     return this.firstScreenShown.pipe(
       take(1),
       switchMap(() => from(this.nextTurn())),

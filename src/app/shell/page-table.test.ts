@@ -2,7 +2,7 @@ import { SWEEP_PAGES } from '../../../e2e/hostile/sweep-pages';
 import { HomeTargets } from '../pages/communication/home/home-rules';
 import { fullMenuTable, partialMenuTable } from './menu/menu-table';
 import { NotificationKinds, OtherKind } from './notification-handler.service';
-import { PageTable, isBuilt, pageAt, rootRoutes, tabRoutes } from './page-table';
+import { PageTable, isBuilt, isPreloaded, pageAt, rootRoutes, tabRoutes } from './page-table';
 
 /** Every address some part of the app opens, with where it comes from. */
 function links(): [string, string][] {
@@ -41,6 +41,13 @@ describe('page table', () => {
     expect(pageAt('/tabs/homeside')?.route).toBe('home');
     expect(pageAt('homeside')?.route).toBe('home');
     expect(pageAt('no-such-page')).toBeUndefined();
+  });
+
+  it('marks for preloading the five tabs, the pages Home opens and the tab pages\' details, and no other page', () => {
+    const preloadedPaths = (routes: { path?: string }[]) => routes.filter(isPreloaded).map((route) => route.path);
+    expect(preloadedPaths(tabRoutes())).toEqual(['tab1', 'tab2', 'tab3', 'tab4', 'tab5']);
+    const builtHomeTargets = Object.values(HomeTargets).filter((route) => isBuilt(pageAt(route)!));
+    expect(new Set(preloadedPaths(rootRoutes()))).toEqual(new Set([...builtHomeTargets, 'circular-detail', 'notice-detail', 'alert-detail']));
   });
 
   // The pages linked to but not in this build yet: their addresses are refused until built.

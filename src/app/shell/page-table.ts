@@ -1,5 +1,7 @@
 import type { LoadChildrenCallback, Route, Routes } from '@angular/router';
 
+import { HomeTargets } from '../pages/communication/home/home-rules';
+
 /** One page of the app, by its route (matched letter for letter). */
 export interface PageEntry {
   readonly route: string;
@@ -217,6 +219,25 @@ export const TabRedirects: Routes = [
   { path: '', redirectTo: 'tab1', pathMatch: 'full' },
 ];
 
+/**
+ * Route data of the pages preloaded after the first screen: what a parent is likely to open
+ * next (the tab shell and its five tabs, the tab pages' details, the pages Home's tiles and
+ * notices open). Every other page loads with its route: preloading all of them kept each
+ * page's module and code in memory for the whole run, though most are opened rarely.
+ */
+export const PreloadData = { preload: true } as const;
+
+/** The details the tab pages open from their lists. */
+const TabPageDetails: readonly string[] = ['circular-detail', 'notice-detail', 'alert-detail'];
+const PreloadedRootRoutes: ReadonlySet<string> = new Set([...Object.values(HomeTargets), ...TabPageDetails]);
+/** The tab shell's own tabs; a tab page's other child names ("home") share its module and are not preloaded twice. */
+const tabOfShell = /^tab\d$/;
+
+/** Whether a route of the table carries the preload mark. */
+export function isPreloaded(route: Route): boolean {
+  return route.data?.['preload'] === PreloadData.preload;
+}
+
 function built(entry: PageEntry): entry is PageEntry & { load: LoadChildrenCallback } {
   return entry.load !== undefined;
 }
@@ -227,12 +248,17 @@ export function rootRoutes(guards: Record<string, Route['canActivate']> = {}, ta
     path: route,
     loadChildren: load,
     ...(guards[route] ? { canActivate: guards[route] } : {}),
+    ...(PreloadedRootRoutes.has(route) ? { data: PreloadData } : {}),
   }));
 }
 
 /** The tab shell's child routes of the built pages. */
 export function tabRoutes(table: readonly PageEntry[] = PageTable): Route[] {
-  return table.filter(built).flatMap(({ tabs = [], load }) => tabs.map((path) => ({ path, loadChildren: load })));
+  return table
+    .filter(built)
+    .flatMap(({ tabs = [], load }) =>
+      tabs.map((path) => ({ path, loadChildren: load, ...(tabOfShell.test(path) ? { data: PreloadData } : {}) })),
+    );
 }
 
 /**
