@@ -1,4 +1,4 @@
-import { Component, ViewChild, inject, signal } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonRouterOutlet, MenuController, NavController, Platform } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -50,11 +50,6 @@ export class AppComponent {
   private readonly preloading = inject(AfterFirstScreenPreloading);
   readonly session = inject(ShellSession);
   readonly menu = inject(SideMenuService);
-  /**
-   * The side menu is drawn once a page past the sign-in page has been shown: neither the landing
-   * checks nor the sign-in page use it, so the first screen does not wait for it.
-   */
-  readonly menuShown = signal(false);
 
   @ViewChild(IonRouterOutlet) private routerOutlet?: IonRouterOutlet;
 
@@ -69,7 +64,8 @@ export class AppComponent {
         filter((event): event is NavigationEnd => event instanceof NavigationEnd && !isBeforeSignIn(event.urlAfterRedirects)),
         take(1),
       )
-      .subscribe(() => this.menuShown.set(true));
+      // The side menu: at the first quiet moment after the first page past the sign-in page.
+      .subscribe(() => void this.preloading.quietMoment().then(() => this.menu.draw()));
   }
 
   // State the steps share lives in ShellSession; these keep the root's own names.

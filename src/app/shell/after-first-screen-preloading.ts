@@ -80,7 +80,8 @@ export class AfterFirstScreenPreloading implements PreloadingStrategy {
     return turn;
   }
 
-  private async quietMoment(): Promise<void> {
+  /** Resolves at an idle moment while no page waits for its data under the loading overlay. */
+  async quietMoment(): Promise<void> {
     // Looked up when first needed, so setting up the router does not build the app service.
     const app = this.injector.get(AppService);
     await whenIdle(PRELOAD_IDLE_TIMEOUT_MS);

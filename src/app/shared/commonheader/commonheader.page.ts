@@ -11,6 +11,7 @@ import { WardInfo } from '../../core/models/ward';
 import { isRecord } from '../../core/service-result';
 import { StorageKeys } from '../../core/storage-keys';
 import { UserDataService } from '../../core/user-data.service';
+import { SideMenuService } from '../../shell/menu/side-menu.service';
 import { StudentSelectPage } from '../student-select/student-select.page';
 
 /**
@@ -29,6 +30,7 @@ export class CommonheaderPage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly modals = inject(ModalController);
   private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -88,8 +90,9 @@ export class CommonheaderPage implements OnInit {
     }
   }
 
-  toggleMenu(): void {
-    void this.menu.toggle();
+  async toggleMenu(): Promise<void> {
+    await this.sideMenu.drawNow();
+    await this.menu.toggle();
   }
 
   /** The photo opens the chooser unless the page froze the ward or the account has one ward. */

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 
 import { AppService } from '../../core/app.service';
 import { Endpoints } from '../../core/endpoints';
@@ -24,6 +24,26 @@ export class SideMenuService {
   menuList: MenuAccess[] = [];
   /** The open category ("idx" + its position), or none. */
   showLevel1: string | null = null;
+  /**
+   * Whether the menu is drawn. Neither the landing checks nor the sign-in page use it, and the
+   * first page past them draws it once that page has shown its data (or when a parent opens it
+   * sooner), so Home's first frame does not wait for it.
+   */
+  readonly drawn = signal(false);
+
+  draw(): void {
+    this.drawn.set(true);
+  }
+
+  /** Draws the menu when it is not drawn yet; resolves once it is on the page. */
+  async drawNow(): Promise<void> {
+    if (this.drawn()) {
+      return;
+    }
+    this.draw();
+    // The root draws it when change detection runs, after this task.
+    await new Promise((resolve) => setTimeout(resolve));
+  }
 
   getMenuList(): void {
     this.commMenu = fullMenuTable();
