@@ -1,3 +1,4 @@
+import { ViewportScroller } from '@angular/common';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -7,6 +8,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { providePlatform } from './core/platform/platform.providers';
 import { IconsModule } from './shared/icons/decorative-icon.directive';
+import { StillWindowScroller } from './shell/still-window-scroller';
 
 @NgModule({
   declarations: [AppComponent],
@@ -15,6 +17,7 @@ import { IconsModule } from './shared/icons/decorative-icon.directive';
     provideZoneChangeDetection(),
     ...providePlatform(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ViewportScroller, useClass: StillWindowScroller },
   ],
   bootstrap: [AppComponent],
 })
