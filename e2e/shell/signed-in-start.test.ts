@@ -28,12 +28,17 @@ test.describe('the signed-in start', () => {
   });
 });
 
-test('the window itself never scrolls: a page scrolls inside its content, so the router reads no window position', async ({ page }) => {
+test('the window itself never scrolls: a page longer than the screen scrolls inside its content, so the router reads no window position', async ({
+  page,
+}) => {
   await openSignedIn(page, { path: '/' });
   await expect(page.locator('app-home .tiles .tile').first()).toBeVisible();
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, 2000);
   const content = page.locator('app-home ion-content');
-  await expect.poll(() => content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop)).toBeGreaterThan(0);
-  expect(await page.evaluate(() => [window.scrollX, window.scrollY, document.scrollingElement?.scrollTop ?? 0])).toEqual([0, 0, 0]);
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  expect(await content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop)).toBeGreaterThan(0);
+  const windowPosition = await page.evaluate(() => {
+    window.scrollTo(0, 1000);
+    return [window.scrollX, window.scrollY, document.scrollingElement?.scrollTop ?? 0];
+  });
+  expect(windowPosition).toEqual([0, 0, 0]);
 });
