@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import path from 'node:path';
 
-import { PageTable, isBuilt } from '../../src/app/shell/page-table';
+import { PageTable } from '../../src/app/shell/page-table';
 import { navigateInApp } from '../frame/in-app';
 import { expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
@@ -34,7 +34,7 @@ async function violations(page: Page): Promise<string[]> {
 }
 
 /** The address a parent opens each page at: inside the tab shell where the page has a place there. */
-const addresses = PageTable.filter((entry) => isBuilt(entry) && !['landing', 'login'].includes(entry.route)).map((entry) =>
+const addresses = PageTable.filter((entry) => !['landing', 'login'].includes(entry.route)).map((entry) =>
   entry.tabs?.length ? `/tabs/${entry.tabs[0]}` : `/${entry.route}`,
 );
 

@@ -20,15 +20,9 @@ async function openHome(page: Page, standIn: StandIn, records?: unknown[] | stri
   return account;
 }
 
-/** Pages the app tried to open: the address it reached, or the line it logged for a page not in this build. */
+/** Pages the app opened, by address. */
 function watchNavigation(page: Page): string[] {
   const targets: string[] = [];
-  page.on('console', (message) => {
-    const match = /^No page for (\S+)/.exec(message.text());
-    if (match) {
-      targets.push(match[1]);
-    }
-  });
   page.on('framenavigated', (frame) => {
     const path = new URL(frame.url()).pathname.slice(1);
     // The router puts the dashboard's own address back after a navigation it could not make.

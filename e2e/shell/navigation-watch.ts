@@ -6,7 +6,7 @@ interface Opened {
 }
 
 export interface NavigationWatch {
-  /** Whether the app opened the route, or tried to while no page of this build answers it. */
+  /** Whether the app opened the route. */
   reached(route: string): Promise<boolean>;
   /** The navigation state the route was last opened with (its own members, without the router's). */
   stateOf(route: string): Promise<Record<string, unknown> | undefined>;
@@ -14,17 +14,9 @@ export interface NavigationWatch {
 
 /**
  * Records which routes the app opened and with what state, also when the page shown goes
- * on elsewhere at once. Pages that are not in this build yet are not shown (the navigation
- * is dropped with a "No page" line), so `reached` accepts that line as well.
+ * on elsewhere at once.
  */
 export async function watchNavigation(page: Page): Promise<NavigationWatch> {
-  const attempted = new Set<string>();
-  page.on('console', (message) => {
-    const match = /^No page (?:at|for) \/?([^?\s]+)/.exec(message.text());
-    if (match) {
-      attempted.add(match[1]);
-    }
-  });
   await page.addInitScript(() => {
     const entries: { path: string; state: unknown }[] = [];
     (window as unknown as { navigations: typeof entries }).navigations = entries;
@@ -41,7 +33,7 @@ export async function watchNavigation(page: Page): Promise<NavigationWatch> {
       .evaluate(() => (window as unknown as { navigations?: Opened[] }).navigations ?? [])
       .then((entries) => entries.filter((entry) => entry.path === `/${route}`));
   return {
-    reached: async (route) => attempted.has(route) || (await opened(route)).length > 0,
+    reached: async (route) => (await opened(route)).length > 0,
     stateOf: async (route) => {
       const state = (await opened(route)).pop()?.state;
       if (typeof state !== 'object' || state === null) {

@@ -5,7 +5,7 @@ import { logInfo } from './core/log';
 import { AfterFirstScreenPreloading } from './shell/after-first-screen-preloading';
 import { AlwaysAuthGuard } from './shell/guards/always-auth.guard';
 import { LandingGuard } from './shell/guards/landing.guard';
-import { unbuiltPageGuard } from './shell/guards/unbuilt-page.guard';
+import { noPageGuard } from './shell/guards/no-page.guard';
 import { PreloadData, RootRedirects, rootRoutes } from './shell/page-table';
 
 // Every full-screen page comes from the page table (shell/page-table.ts), with the tab
@@ -17,11 +17,11 @@ const routes: Routes = [
 ];
 
 /** After every page: addresses without a page are dropped and logged. */
-const unbuiltPage: Route = { path: '**', canActivate: [unbuiltPageGuard], children: [] };
+const noPage: Route = { path: '**', canActivate: [noPageGuard], children: [] };
 
 @NgModule({
   imports: [
-    RouterModule.forRoot([...routes, unbuiltPage], {
+    RouterModule.forRoot([...routes, noPage], {
       preloadingStrategy: AfterFirstScreenPreloading,
       onSameUrlNavigation: 'reload',
       // A navigation that fails (a page module that cannot load) is logged and the page

@@ -2,7 +2,7 @@ import { SWEEP_PAGES } from '../../../e2e/hostile/sweep-pages';
 import { HomeTargets } from '../pages/communication/home/home-rules';
 import { fullMenuTable, partialMenuTable } from './menu/menu-table';
 import { NotificationKinds, OtherKind } from './notification-handler.service';
-import { PageTable, isBuilt, isPreloaded, pageAt, rootRoutes, tabRoutes } from './page-table';
+import { PageTable, isPreloaded, pageAt, rootRoutes, tabRoutes } from './page-table';
 
 /** Every address some part of the app opens, with where it comes from. */
 function links(): [string, string][] {
@@ -24,10 +24,6 @@ describe('page table', () => {
     expect(pageAt(address)).toBeDefined();
   });
 
-  it('every address the hostile sweep opens has its page built', () => {
-    expect(SWEEP_PAGES.filter((row) => !isBuilt(pageAt(row.path)!)).map((row) => row.path)).toEqual([]);
-  });
-
   it('names each route and tab child once', () => {
     const roots = PageTable.map((entry) => entry.route);
     const children = PageTable.flatMap((entry) => entry.tabs ?? []);
@@ -35,8 +31,8 @@ describe('page table', () => {
     expect(new Set(children).size).toBe(children.length);
   });
 
-  it('builds routes of the built pages only, in the tab shell under their child names', () => {
-    expect(rootRoutes().map((route) => route.path)).toEqual(PageTable.filter(isBuilt).map((entry) => entry.route));
+  it('builds a route for every page, in the tab shell under their child names', () => {
+    expect(rootRoutes().map((route) => route.path)).toEqual(PageTable.map((entry) => entry.route));
     expect(tabRoutes().map((route) => route.path)).toEqual(expect.arrayContaining(['tab1', 'home', 'tab5']));
     expect(pageAt('/tabs/homeside')?.route).toBe('home');
     expect(pageAt('homeside')?.route).toBe('home');
@@ -46,13 +42,6 @@ describe('page table', () => {
   it('marks for preloading the five tabs, the pages Home opens and the tab pages\' details, and no other page', () => {
     const preloadedPaths = (routes: { path?: string }[]) => routes.filter(isPreloaded).map((route) => route.path);
     expect(preloadedPaths(tabRoutes())).toEqual(['tab1', 'tab2', 'tab3', 'tab4', 'tab5']);
-    const builtHomeTargets = Object.values(HomeTargets).filter((route) => isBuilt(pageAt(route)!));
-    expect(new Set(preloadedPaths(rootRoutes()))).toEqual(new Set([...builtHomeTargets, 'circular-detail', 'notice-detail', 'alert-detail']));
+    expect(new Set(preloadedPaths(rootRoutes()))).toEqual(new Set([...Object.values(HomeTargets), 'circular-detail', 'notice-detail', 'alert-detail']));
   });
-
-  // The pages linked to but not in this build yet: their addresses are refused until built.
-  const linkedUnbuilt = [...new Set(links().map(([address]) => pageAt(address)).filter((entry) => entry && !isBuilt(entry)))];
-  for (const entry of linkedUnbuilt) {
-    it.todo(`${entry!.route} is still to build`);
-  }
 });

@@ -5,8 +5,8 @@ import { HomeTargets } from '../pages/communication/home/home-rules';
 /** One page of the app, by its route (matched letter for letter). */
 export interface PageEntry {
   readonly route: string;
-  /** Loads the page's module; absent while the page is not in this build (its address is then refused). */
-  readonly load?: LoadChildrenCallback;
+  /** Loads the page's module. */
+  readonly load: LoadChildrenCallback;
   /** Child routes of the tab shell showing the page ("tabs/<name>"), besides its root route. */
   readonly tabs?: readonly string[];
 }
@@ -238,13 +238,9 @@ export function isPreloaded(route: Route): boolean {
   return route.data?.['preload'] === PreloadData.preload;
 }
 
-function built(entry: PageEntry): entry is PageEntry & { load: LoadChildrenCallback } {
-  return entry.load !== undefined;
-}
-
-/** The root routes of the built pages, in table order, each with the guards named for it. */
+/** The root routes of the pages, in table order, each with the guards named for it. */
 export function rootRoutes(guards: Record<string, Route['canActivate']> = {}, table: readonly PageEntry[] = PageTable): Route[] {
-  return table.filter(built).map(({ route, load }) => ({
+  return table.map(({ route, load }) => ({
     path: route,
     loadChildren: load,
     ...(guards[route] ? { canActivate: guards[route] } : {}),
@@ -252,13 +248,11 @@ export function rootRoutes(guards: Record<string, Route['canActivate']> = {}, ta
   }));
 }
 
-/** The tab shell's child routes of the built pages. */
+/** The tab shell's child routes of the pages. */
 export function tabRoutes(table: readonly PageEntry[] = PageTable): Route[] {
-  return table
-    .filter(built)
-    .flatMap(({ tabs = [], load }) =>
-      tabs.map((path) => ({ path, loadChildren: load, ...(tabOfShell.test(path) ? { data: PreloadData } : {}) })),
-    );
+  return table.flatMap(({ tabs = [], load }) =>
+    tabs.map((path) => ({ path, loadChildren: load, ...(tabOfShell.test(path) ? { data: PreloadData } : {}) })),
+  );
 }
 
 /**
@@ -279,8 +273,4 @@ export function pageAt(address: string, table: readonly PageEntry[] = PageTable)
 function redirected(name: string, redirects: Routes): string {
   const redirect = redirects.find((r) => r.path === name);
   return typeof redirect?.redirectTo === 'string' ? redirect.redirectTo : name;
-}
-
-export function isBuilt(entry: PageEntry): boolean {
-  return built(entry);
 }

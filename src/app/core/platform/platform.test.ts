@@ -42,15 +42,12 @@ function pluginsCalledByCode(candidates: readonly string[]): string[] {
   return [...new Set([...imported, ...cordova])].filter((name) => candidates.includes(name) || name.startsWith('@capacitor/') && name !== '@capacitor/core');
 }
 
-/** Installed for pages still to build; each leaves this list when its page calls it. */
-const ForPagesToBuild: readonly string[] = [];
-
 describe('native plugins', () => {
   it('every plugin the code calls is a dependency, and every native dependency is called', () => {
     const dependencies = nativeDependencies();
     const called = pluginsCalledByCode(dependencies);
     expect(called.filter((name) => !dependencies.includes(name))).toEqual([]);
-    expect(dependencies.filter((name) => !called.includes(name) && !ForPagesToBuild.includes(name))).toEqual([]);
+    expect(dependencies.filter((name) => !called.includes(name))).toEqual([]);
   });
 
   it('the Capacitor plugins are of the Capacitor 8 major, like the core', () => {

@@ -264,7 +264,6 @@ export class HomePage implements OnInit {
   }
 
   private open(route: string): void {
-    // A page not in this build is refused (and logged) by the route table's last entry.
     void this.router.navigateByUrl(`/${route}`);
   }
 }
