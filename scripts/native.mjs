@@ -56,8 +56,20 @@ function run(command, args, options = {}) {
   }
 }
 
+const cliCommand = (args) => ['-y', '-p', CliNode, 'node', CapacitorCli, ...args];
+
 function capacitor(args) {
-  run('npx', ['-y', '-p', CliNode, 'node', CapacitorCli, ...args]);
+  run('npx', cliCommand(args));
+}
+
+/** The app's id and name as the CLI reads them from capacitor.config.ts. */
+function shellConfig() {
+  const result = spawnSync('npx', cliCommand(['config', '--json']), { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  if (result.status !== 0) {
+    console.error('The Capacitor CLI could not read capacitor.config.ts');
+    process.exit(result.status ?? 1);
+  }
+  return JSON.parse(result.stdout).app.extConfig;
 }
 
 // The version: package.json's, as the name; the code that the stores compare grows with it.
@@ -75,28 +87,28 @@ const pbxText = (text) => (/^[\w.-]+$/.test(text) ? text : JSON.stringify(text))
 
 /**
  * Every place in the projects that holds the version, the app id or the app name, with the value
- * it must hold. The id and name come from capacitor.config.ts, as the CLI last wrote it out.
+ * it must hold. The id and name come from capacitor.config.ts.
  */
 function projectFields() {
   const version = readJson('package.json').version;
   const code = versionCode(version);
-  const { appId, appName } = readJson(Generated.androidConfig);
+  const { appId, appName } = shellConfig();
   const gradle = 'android/app/build.gradle';
   const strings = `${AndroidRes}/values/strings.xml`;
   const pbx = 'ios/App/App.xcodeproj/project.pbxproj';
   const string = (name) => new RegExp(`(<string name="${name}">)([^<]*)(</string>)`, 'g');
   return [
-    { file: gradle, pattern: /(applicationId ")([^"]*)(")/g, value: appId },
-    { file: gradle, pattern: /(versionCode )(\d+)()/g, value: code },
-    { file: gradle, pattern: /(versionName ")([^"]*)(")/g, value: version },
-    { file: strings, pattern: string('app_name'), value: xmlText(appName) },
-    { file: strings, pattern: string('title_activity_main'), value: xmlText(appName) },
-    { file: strings, pattern: string('package_name'), value: appId },
-    { file: strings, pattern: string('custom_url_scheme'), value: appId },
-    { file: pbx, pattern: /(PRODUCT_BUNDLE_IDENTIFIER = )([^;]*)(;)/g, value: pbxText(appId) },
-    { file: pbx, pattern: /(MARKETING_VERSION = )([^;]*)(;)/g, value: version },
-    { file: pbx, pattern: /(CURRENT_PROJECT_VERSION = )([^;]*)(;)/g, value: code },
-    { file: 'ios/App/App/Info.plist', pattern: /(<key>CFBundleDisplayName<\/key>\s*<string>)([^<]*)(<\/string>)/g, value: xmlText(appName) },
+    { name: 'applicationId', file: gradle, pattern: /(applicationId ")([^"]*)(")/g, value: appId },
+    { name: 'versionCode', file: gradle, pattern: /(versionCode )(\d+)()/g, value: code },
+    { name: 'versionName', file: gradle, pattern: /(versionName ")([^"]*)(")/g, value: version },
+    { name: 'app_name', file: strings, pattern: string('app_name'), value: xmlText(appName) },
+    { name: 'title_activity_main', file: strings, pattern: string('title_activity_main'), value: xmlText(appName) },
+    { name: 'package_name', file: strings, pattern: string('package_name'), value: appId },
+    { name: 'custom_url_scheme', file: strings, pattern: string('custom_url_scheme'), value: appId },
+    { name: 'PRODUCT_BUNDLE_IDENTIFIER', file: pbx, pattern: /(PRODUCT_BUNDLE_IDENTIFIER = )([^;]*)(;)/g, value: pbxText(appId) },
+    { name: 'MARKETING_VERSION', file: pbx, pattern: /(MARKETING_VERSION = )([^;]*)(;)/g, value: version },
+    { name: 'CURRENT_PROJECT_VERSION', file: pbx, pattern: /(CURRENT_PROJECT_VERSION = )([^;]*)(;)/g, value: code },
+    { name: 'CFBundleDisplayName', file: 'ios/App/App/Info.plist', pattern: /(<key>CFBundleDisplayName<\/key>\s*<string>)([^<]*)(<\/string>)/g, value: xmlText(appName) },
   ];
 }
 
@@ -174,7 +186,7 @@ function checkFields(problems) {
   for (const field of projectFields()) {
     const found = [...read(field.file).matchAll(field.pattern)].map((match) => match[2]);
     if (found.length === 0 || found.some((value) => value !== field.value)) {
-      problems.push(`${field.file}: ${field.pattern.source} holds ${found.join(', ') || 'nothing'}, not ${field.value} (npm run native:stamp writes it)`);
+      problems.push(`${field.file}: ${field.name} holds ${found.join(', ') || 'nothing'}, not ${field.value} (npm run native:stamp writes it)`);
     }
   }
 }
@@ -239,7 +251,9 @@ function sync(platform) {
     console.error("A phone build needs the school's service address in SCHOOL_SERVICE_URL (see the README's \"Building the phone app\")");
     process.exit(1);
   }
-  run('node', ['scripts/build.mjs', '--configuration', 'production'], { env: { ...process.env, BUILD_OUTPUT: WebDir } });
+  // The build's own output folder is the shell's web content (www/, angular.json).
+  const { BUILD_OUTPUT: _elsewhere, ...buildEnv } = process.env;
+  run('node', ['scripts/build.mjs', '--configuration', 'production'], { env: buildEnv });
   capacitor(['sync', ...(platform ? [platform] : [])]);
   stamp();
   const problems = [];
