@@ -3,7 +3,8 @@ import { Page } from '@playwright/test';
 import { INJECTION_FLAG } from '../../school-service/src/hostile';
 import { paymentData } from '../../school-service/src/records/payment.data';
 import { StandIn, deviceRecord, expect, test } from '../support/fixtures';
-import { agreeAndPay, consentBox, contactsWith, openPayPage, openPayPageFromHome, payButton, payPage } from './payment-steps';
+import { navigateInApp } from '../frame/in-app';
+import { LEDGER_STATE, agreeAndPay, consentBox, contactsWith, openPayPage, openPayPageFromHome, payButton, payPage } from './payment-steps';
 import { recordToasts } from './steps';
 
 const browserWindow = (page: Page) => page.locator('.app-in-app-browser');
@@ -267,18 +268,30 @@ test.describe('redirect gateway', () => {
     });
   }
 
-  test('a second order replaces the first one\'s poll', async ({ page, standIn }) => {
+  test('a second order, from a new opening of the pay page, replaces the first one\'s poll', async ({ page, standIn }) => {
     await payByRedirect(page, standIn);
     await runFor(page, 30_000);
+    // The order went to its gateway: this opening sends nothing more.
+    await expect(payButton(page)).toBeDisabled();
+    await page.clock.resume();
+    await navigateInApp(page, '/tabs/tab1');
+    await expect(payPage(page)).toHaveCount(0);
+    await navigateInApp(page, '/studentfeespay', LEDGER_STATE);
+    await expect(payPage(page).locator('.field-value.firstname')).toHaveText('Venkatesh');
+    await expect(statusButton(page)).toHaveCount(0);
+    await pauseAfterConsent(page);
     await payButton(page).click();
     await expect.poll(async () => (await deviceRecord(page)).opened).toEqual([REDIRECT, REDIRECT.replace('9001', '9002')]);
-    // The first order's poll would ask at 75 s and end at 120 s; the second's asks at 105, 120 and 135 s.
-    await runFor(page, 45_000);
+    // From the second order's opening at T2 (some 30 s after the first's): the first poll would
+    // ask before T2 + 45 s and end before T2 + 90 s; the second asks at 75, 90 and 105 s and ends at 120 s.
+    await runFor(page, 60_000);
     expect(await asked(standIn)).toEqual([]);
-    await runFor(page, 45_000);
-    await expect(page).toHaveURL(/\/studentfeespay$/);
+    // A timer's request goes out a moment after the clock fired it: wait for it to arrive.
     await runFor(page, 15_000);
-    expect(await asked(standIn)).toEqual(['9002', '9002', '9002']);
+    await expect.poll(() => asked(standIn)).toEqual(['9002']);
+    await runFor(page, 30_000);
+    await expect.poll(() => asked(standIn)).toEqual(['9002', '9002', '9002']);
+    await expect(page).toHaveURL(/\/studentfeespay$/);
     await runFor(page, 15_000);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });

@@ -30,7 +30,8 @@ export async function openPayPage(
 
 /** From the ledger to the pay page: the boxes ticked (or Select All), the cycle check and the disclosure. */
 export async function payFromLedger(page: Page, boxes: string[]): Promise<void> {
-  const ledger = page.locator('app-student-ledger');
+  // The ledger shown: one opened from the menu stays in the tab shell under a later one.
+  const ledger = page.locator('app-student-ledger:visible');
   await expect(ledger.locator('.cycle-card').first()).toBeVisible();
   for (const name of boxes) {
     await ledger.getByRole('checkbox', { name, exact: true }).click();

@@ -87,7 +87,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   serviceHost: [
     async ({}, use, workerInfo) => {
       const host = `${process.env['E2E_LOOPBACK_NET'] ?? '127.0.0'}.${20 + workerInfo.parallelIndex}`;
-      const service = createSchoolService({ wwwDir: TEST_WWW, quiet: true });
+      const service = createSchoolService({ wwwDir: TEST_WWW, quiet: true, hostNames: [APP_HOST] });
       await service.listen(APP_PORT, host);
       await use(host);
       await service.close();

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
@@ -22,6 +23,7 @@ import {
   positiveAmount,
   razorpayOptions,
 } from './gateway-pages';
+import { PayPageRoute } from './fees.models';
 import { PayResultRoute, PaymentDetails, PaymentOrder, RedirectOrder, TransactionStatus, isPaid } from './payment.models';
 
 const INVALID_AMOUNT = 'Invalid payment amount';
@@ -65,6 +67,7 @@ export class PaymentHandoffService {
   private readonly razorpay = inject(RazorpayCheckout);
   private readonly opener = inject(ExternalOpener);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   /** The order whose status the pay page's " Check Payment status" asks for; none until a redirect gateway opened. */
   statusOrder: string | number | null = null;
@@ -98,10 +101,15 @@ export class PaymentHandoffService {
     }
   }
 
-  /** The attempt is over: the channel says so and the result page asks how it stands. */
+  /**
+   * The attempt is over: the channel says so and the result page asks how it stands. The pay
+   * page, whose order is spent, gives way to it: back from the result leads where the parent
+   * came from (the ledger), never to a page of that order.
+   */
   private ended(onlineid: string | number | undefined): void {
     this.service.paymentSuccess.next('');
-    void this.nav.navigateForward(['/', PayResultRoute], { state: { onlineid } });
+    const fromPayPage = this.router.url.split(/[?#]/)[0] === `/${PayPageRoute}`;
+    void this.nav.navigateForward(['/', PayResultRoute], { state: { onlineid }, ...(fromPayPage ? { replaceUrl: true } : {}) });
   }
 
   // Pages of the app's own, in the in-app browser.

@@ -6,6 +6,7 @@ import {
   dueTone,
   invoiceCycles,
   ledgerRows,
+  offersFullYear,
   regularTicks,
   rowTapTicks,
   selectAllTicks,
@@ -61,9 +62,17 @@ describe('boxes over many rows', () => {
     expect(ticksText(list, regularTicks(list, true))).toBe('Rx Rx T Rx');
   });
 
-  it('the discount holds while every regular cycle with an amount due is ticked, whatever the other types', () => {
-    expect(allRegularDueTicked(rows('r Rx T Rx'))).toBe(true);
-    expect(allRegularDueTicked(rows('r Rx Tx R'))).toBe(false);
+  it.each([
+    ['r Rx T Rx', true, true],
+    ['r Rx Tx R', true, false],
+    // With no regular cycle left to pay, the discount would come off the other fees.
+    ['r r Tx', false, false],
+    ['r rx Tx T', false, false],
+  ])('%s: the discount is offered (%s) and holds (%s) only while regular cycles with an amount due are all ticked', (spec, offered, holds) => {
+    const list = rows(spec);
+    list[0] = { ...list[0], cycle: { ...list[0].cycle, AllowFULLYEAR: 'Y' } };
+    expect(offersFullYear(list)).toBe(offered);
+    expect(allRegularDueTicked(list)).toBe(holds);
   });
 
   it('sums the ticked amounts in paise and names the ticked cycles in list order', () => {
