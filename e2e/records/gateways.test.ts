@@ -1,20 +1,13 @@
 import { Page } from '@playwright/test';
 
 import { INJECTION_FLAG } from '../../school-service/src/hostile';
-import { paymentData } from '../../school-service/src/records/payment.data';
 import { StandIn, deviceRecord, expect, test } from '../support/fixtures';
-import { agreeAndPay, consentBox, contactsWith, openPayPage, openPayPageFromHome, payButton, payPage } from './payment-steps';
+import { agreeAndPay, consentBox, contactsWith, offer, openPayPage, openPayPageFromHome, payButton, payPage } from './payment-steps';
 import { recordToasts } from './steps';
 
 const browserWindow = (page: Page) => page.locator('.app-in-app-browser');
 const gatewayFrame = (page: Page) => page.frameLocator('.app-in-app-browser iframe');
 const result = (page: Page) => page.locator('app-paysuccess .result-message');
-
-/** The school offers only these gateways (by the stand-in's identifiers), the first chosen in advance. */
-async function offer(standIn: StandIn, ...ids: number[]): Promise<void> {
-  const gateways = ids.map((id, i) => ({ ...paymentData.gateways.find((g) => g.VSM_VendorId === id)!, DefSelect: i === 0 ? 'True' : 'False' }));
-  await standIn.replyRecords('PGListByAppGUID', 'PGListByAppGUIDResult', gateways);
-}
 
 interface GatewayPost {
   method: string;
