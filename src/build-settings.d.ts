@@ -12,8 +12,6 @@ declare const MAP_BROWSER_KEY: string;
 declare const PRODUCTION_BUILD: boolean;
 /** The host the Cashfree checkout script is loaded from (no closing "/"). */
 declare const CASHFREE_SCRIPT_HOST: string;
-/** True for a build for development and tests (the stand-in): http service, pretend gateways. */
-declare const DEVELOPMENT_BUILD: boolean;
 /** The origins each gateway vendor code may be sent to ("*": the codes not listed). */
 type GatewayOrigins = Readonly<Record<string, readonly string[]>>;
 declare const GATEWAY_ORIGINS: GatewayOrigins;
