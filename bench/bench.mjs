@@ -498,7 +498,7 @@ class LoadWatch {
 async function main() {
   if (!quick && !noBuild) {
     // The build's stats (build/bench-www/stats.json) show where the bytes of each chunk come from.
-    run('node', ['scripts/build.mjs', '--stats-json'], { BUILD_OUTPUT: 'build/bench-www', SCHOOL_SERVICE_URL: SERVICE_URL });
+    run('node', ['scripts/build.mjs', '--stats-json'], { BUILD_OUTPUT: 'build/bench-www', SCHOOL_SERVICE_URL: SERVICE_URL, DEVELOPMENT_BUILD: '1' });
     run('npx', ['tsc', '-p', 'school-service']);
   }
   if (!existsSync(path.join(APP.wwwDir, 'index.html'))) {

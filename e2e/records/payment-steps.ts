@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { paymentData } from '../../school-service/src/records/payment.data';
 import { navigateInApp } from '../frame/in-app';
 import { StandIn, expect } from '../support/fixtures';
 import { DemoUser, openSignedIn } from '../support/session';
@@ -74,4 +75,10 @@ export function contactsWith(more: Record<string, string>): Record<string, strin
       ...more,
     },
   ];
+}
+
+/** The school offers only these gateways (by the stand-in's identifiers), the first chosen in advance. */
+export async function offer(standIn: StandIn, ...ids: number[]): Promise<void> {
+  const gateways = ids.map((id, i) => ({ ...paymentData.gateways.find((g) => g.VSM_VendorId === id)!, DefSelect: i === 0 ? 'True' : 'False' }));
+  await standIn.replyRecords('PGListByAppGUID', 'PGListByAppGUIDResult', gateways);
 }
