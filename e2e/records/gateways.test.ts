@@ -294,11 +294,12 @@ test.describe('redirect gateway', () => {
     // ask before T2 + 45 s and end before T2 + 90 s; the second asks at 75, 90 and 105 s and ends at 120 s.
     await runFor(page, 60_000);
     expect(await asked(standIn)).toEqual([]);
-    // A timer's request goes out a moment after the clock fired it: wait for it to arrive.
-    await runFor(page, 15_000);
-    await expect.poll(() => asked(standIn)).toEqual(['9002']);
-    await runFor(page, 30_000);
-    await expect.poll(() => asked(standIn)).toEqual(['9002', '9002', '9002']);
+    // A timer's request goes out a moment after the clock fired it: wait for each to arrive
+    // before the clock moves on.
+    for (const count of [1, 2, 3]) {
+      await runFor(page, 15_000);
+      await expect.poll(() => asked(standIn)).toEqual(Array(count).fill('9002'));
+    }
     await expect(page).toHaveURL(/\/studentfeespay$/);
     await runFor(page, 15_000);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
