@@ -11,7 +11,14 @@ import { isRecord } from '../../../core/service-result';
 import { captionedAddress } from '../../../shared/captioned-address';
 import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
 import * as Gates from './homework-detail-gates';
-import { HomeworkAttachment, HomeworkDetail, HomeworkSubmission, HomeworkUploadState, SubmittedFile } from './homework-detail.models';
+import {
+  HomeworkAttachment,
+  HomeworkDetail,
+  HomeworkList,
+  HomeworkSubmission,
+  HomeworkUploadState,
+  SubmittedFile,
+} from './homework-detail.models';
 
 const NO_DATA = 'No Data';
 
@@ -29,12 +36,16 @@ export class HomeworkDetailPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly detailLatest = new LatestRequest();
   private readonly submissionLatest = new LatestRequest();
-  /** A ward chosen here does not reload the page; each entry reads the account and the stored ward afresh. */
+  /**
+   * The homework is one ward's: another ward chosen here (or found at an entry) goes back to
+   * the list. Each entry reads the account and the stored ward afresh.
+   */
   private readonly current = pageData({
     load: (reason) => this.loadOnEntry(choiceOf(reason)),
     wardChanges: 'none',
     reloadOnEntry: true,
     readOnEntry: true,
+    leaveOnOtherWard: HomeworkList,
   });
 
   /** The homework opened (the list's entry or a notification's data); none: only the heading shows. */

@@ -7,7 +7,7 @@ import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { openedDetail, pageData } from '../../../shared/page-data';
-import { AssessmentSummary } from '../online-tests.models';
+import { AssessmentSummary, TestDashboard } from '../online-tests.models';
 import { MarkLooks, MarkedQuestion, QuestionResult, markResults } from './online-test-result.models';
 
 addIcons({ checkmarkCircle, checkmarkDoneOutline, closeCircle });
@@ -22,8 +22,8 @@ addIcons({ checkmarkCircle, checkmarkDoneOutline, closeCircle });
 export class OnlineTestResultPage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
-  /** Read once at creation; neither an entry nor another ward loads again. */
-  private readonly current = pageData({ load: () => this.getStudOnlineTest(), wardChanges: 'none' });
+  /** Read once at creation; neither an entry nor another ward loads again (another ward goes back to the dashboard). */
+  private readonly current = pageData({ load: () => this.getStudOnlineTest(), leaveOnOtherWard: TestDashboard });
 
   /** The dashboard's test. Absent when opened without one. */
   readonly onlineTestData = openedDetail<AssessmentSummary>();
