@@ -63,9 +63,10 @@ export interface PageDataOptions {
    * The page holds one ward's record (a homework, a test, a registration): it never loads
    * for another ward, and when another ward is the active one while it is shown, it goes back
    * to this list or hub (a route), so none of its actions can send the record with another
-   * ward's ids. It listens for ward announcements whatever `wardChanges` says.
+   * ward's ids. It listens for ward announcements whatever `wardChanges` says. (A page that
+   * knows its list only once it starts names it by a function.)
    */
-  leaveOnOtherWard?: string;
+  leaveOnOtherWard?: string | (() => string | undefined);
 }
 
 /** Which held-back load wins when several were asked for while the page was not shown. */
@@ -216,9 +217,9 @@ export class PageData {
   }
 
   private listen(): void {
-    const { wardChanges = 'other-ward', leaveOnOtherWard } = this.options;
+    const { wardChanges = 'other-ward' } = this.options;
     const refresh = typeof this.options.refresh === 'function' ? this.options.refresh() : this.options.refresh;
-    if (leaveOnOtherWard) {
+    if (this.listOfRecord()) {
       this.subscriptions.add(this.service.currentstudentmodeldata.subscribe((ward) => this.onActiveWard(ward)));
     } else if (wardChanges !== 'none') {
       this.subscriptions.add(
@@ -309,7 +310,7 @@ export class PageData {
    * record's is active (true then). A page not shown leaves once it is shown again.
    */
   private leaveIfOtherWard(): boolean {
-    const list = this.options.leaveOnOtherWard;
+    const list = this.listOfRecord();
     if (!list || !this.ready || !this.shown() || !this.active || sameWard(this.active, this.ward)) {
       return this.left;
     }
@@ -327,12 +328,17 @@ export class PageData {
       return false;
     }
     const stored = (await this.service.getCurrentStudentData()) ?? undefined;
-    if (this.options.leaveOnOtherWard) {
+    if (this.listOfRecord()) {
       this.active = stored ?? this.active;
     } else {
       this.ward = stored ?? this.ward;
     }
     return !!this.ward;
+  }
+
+  private listOfRecord(): string | undefined {
+    const list = this.options.leaveOnOtherWard;
+    return typeof list === 'function' ? list() : list;
   }
 
   /** True when no account is needed, or the stored one was read. */

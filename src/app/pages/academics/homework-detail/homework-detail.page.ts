@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppService, SegmentValue } from '../../../core/app.service';
+import { SegmentValue } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { ReturnStatus } from '../../../core/models/account';
@@ -30,7 +30,6 @@ const NO_DATA = 'No Data';
   standalone: false,
 })
 export class HomeworkDetailPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   private readonly nav = inject(NavController);
@@ -106,7 +105,7 @@ export class HomeworkDetailPage implements OnInit {
         this.homeworkDetails = undefined;
         this.isHomeWorkDetails = read.sentinel;
         if (read.sentinel) {
-          this.service.showToast(NO_DATA);
+          this.current.toast(NO_DATA);
         }
         break;
       case 'failed':
@@ -131,7 +130,7 @@ export class HomeworkDetailPage implements OnInit {
       this.homeworkStudDetails = undefined;
     }
     if (read.kind === 'empty' && read.sentinel) {
-      this.service.showToast(NO_DATA);
+      this.current.toast(NO_DATA);
     }
   }
 
@@ -144,9 +143,9 @@ export class HomeworkDetailPage implements OnInit {
       return;
     }
     if (read.kind === 'records') {
-      this.service.showToast(String(read.records[0].Rm ?? ''));
+      this.current.toast(String(read.records[0].Rm ?? ''));
     } else if (read.sentinel) {
-      this.service.showToast(NO_DATA);
+      this.current.toast(NO_DATA);
     }
     if (await this.current.ensure()) {
       void this.getHomeworkDetails();
@@ -157,7 +156,7 @@ export class HomeworkDetailPage implements OnInit {
   gotoupload(): void {
     switch (Gates.uploadDecision(this.homeworkStudDetails)) {
       case 'delete-first':
-        this.service.showToast('please delete previously uploaded files to upload more');
+        this.current.toast('please delete previously uploaded files to upload more');
         break;
       case 'open': {
         const state: HomeworkUploadState = { data: { homework: this.homeworkDetails ?? {}, HID: this.homework?.HWID ?? 0 } };

@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
@@ -16,7 +15,6 @@ import { AnswerSheetResult } from './online-test-allfile-result.models';
   standalone: false,
 })
 export class OnlineTestAllfileResultPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   /** Read once at creation; neither an entry nor another ward loads again (another ward goes back to the dashboard). */
@@ -50,7 +48,7 @@ export class OnlineTestAllfileResultPage implements OnInit {
     });
     if (read.kind === 'empty' && read.sentinel) {
       this.allfileTestData = 'none';
-      this.service.showToast('No Data');
+      this.current.toast('No Data');
     } else if (read.kind === 'records') {
       this.allfileTestData = read.records[0];
     }

@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkDoneOutline, closeCircle } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
@@ -20,7 +19,6 @@ addIcons({ checkmarkCircle, checkmarkDoneOutline, closeCircle });
   standalone: false,
 })
 export class OnlineTestResultPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   /** Read once at creation; neither an entry nor another ward loads again (another ward goes back to the dashboard). */
   private readonly current = pageData({ load: () => this.getStudOnlineTest(), leaveOnOtherWard: TestDashboard });
@@ -50,7 +48,7 @@ export class OnlineTestResultPage implements OnInit {
     if (read.kind === 'empty' && read.sentinel) {
       this.onlineTestResultAll = [];
       this.onlineTestResult = 'none';
-      this.service.showToast('No Data');
+      this.current.toast('No Data');
     } else if (read.kind === 'records') {
       this.onlineTestResultAll = markResults(read.records);
       this.listWindow.reset();

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppService } from '../../../core/app.service';
 import { Endpoints } from '../../../core/endpoints';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
@@ -20,7 +19,6 @@ export const NoDataToast = 'No Data Available';
  */
 @Injectable()
 export class BulletinBoard {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly current = pageData({ load: (reason) => this.load(reason), refresh: () => this.kind?.refreshKey });
@@ -100,7 +98,7 @@ export class BulletinBoard {
         this.clearAll();
       }
       if (read.kind === 'empty' && this.kind.toastWhenNoMonths) {
-        this.service.showToast(NoDataToast);
+        this.current.toast(NoDataToast);
       }
       return;
     }
@@ -139,7 +137,7 @@ export class BulletinBoard {
         this.entries = [];
       }
       if (read.kind === 'empty') {
-        this.service.showToast(NoDataToast);
+        this.current.toast(NoDataToast);
       }
       return;
     }

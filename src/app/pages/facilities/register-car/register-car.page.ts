@@ -202,7 +202,7 @@ export class RegisterCarPage implements OnInit {
     const failed = firstFailedCheck({ fields: this.fields, departTime: this.DepartTime, returnTime: this.returnTime });
     overlay.release();
     if (failed) {
-      this.service.showToast(failed);
+      this.current.toast(failed);
       return;
     }
     const { ward, user } = this.current;
@@ -225,7 +225,7 @@ export class RegisterCarPage implements OnInit {
     });
     const outcome = saveOutcome(await this.requests.records<ReturnStatus>(Replies.MobCarPoolInsUpd, segments), update);
     if (outcome.toast !== undefined) {
-      this.service.showToast(outcome.toast);
+      this.current.toast(outcome.toast);
     }
     if (outcome.toHub) {
       void this.nav.navigateForward(['/', 'carpooling']);

@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, expectLoaderHidden, test } from '../support/fixtures';
 import { demoAccount, openSignedIn } from '../support/session';
-import { chooseWard, watchRequests } from '../records/steps';
+import { chooseWard, holdReplies, recordToasts, watchRequests } from '../records/steps';
 
 const { wards } = demoAccount('parent.three');
 const [aarav] = wards;
@@ -117,6 +117,27 @@ const PAGES: RecordPage[] = [
     operations: ['AcaResList4FormCat'],
   },
   {
+    name: 'circular',
+    list: { path: '/tabs/tab2', host: 'app-circular', url: /\/tabs\/tab2$/, operation: 'GetMobCircularNBMonlist' },
+    record: 'app-circular-detail',
+    reach: async (page) => {
+      await page.locator('app-circular .bulletin-entry').first().click();
+      await expect(page.locator('app-circular-detail .entry-title')).toBeVisible();
+    },
+    operations: ['GetMobCircularFlist'],
+  },
+  {
+    name: 'mail alert',
+    list: { path: '/tabs/tab5', host: 'app-alerts', url: /\/tabs\/tab5$/, operation: 'GetNotificationLists' },
+    record: 'app-alert-detail',
+    reach: async (page) => {
+      await page.locator('app-alerts ion-segment-button[value="Alerts"]').click();
+      await page.locator('app-alerts .mail-list ion-item').first().click();
+      await expect(page.locator('app-alert-detail ion-card').first()).toBeVisible();
+    },
+    operations: ['GetMobAlertDetail'],
+  },
+  {
     name: 'car-pool registration being changed',
     list: { path: '/tabs/unregistered-car', host: 'app-unregistered-car', url: /\/tabs\/unregistered-car$/, operation: 'MobCarPoolDetList' },
     record: 'app-register-car',
@@ -176,4 +197,84 @@ test.describe('a page of one ward\'s record, when another ward is chosen', () =>
       ['7301', String(ananya.Swsi)],
     ]);
   });
+});
+
+/** A page that follows the ward, and the records it shows of the ward shown. */
+interface WardPage {
+  name: string;
+  path: string;
+  host: string;
+  /** The operations whose replies for the new ward are held. */
+  held: string[];
+  records: string;
+  /** What the parent looks at first (a tab). */
+  prepare?: (page: Page) => Promise<void>;
+}
+
+const FOLLOWING: WardPage[] = [
+  { name: 'profile', path: '/tabs/student-info', host: 'app-student-info', held: ['GetStudInfoList', 'GetStudSibInfolist'], records: '.admission-no' },
+  {
+    name: 'profile, its Siblings tab',
+    path: '/tabs/student-info',
+    host: 'app-student-info',
+    held: ['GetStudInfoList', 'GetStudSibInfolist'],
+    records: '.siblings .row-value, .no-siblings',
+    prepare: (page) => page.locator('app-student-info ion-segment-button', { hasText: 'Siblings' }).click(),
+  },
+  { name: 'identity card', path: '/tabs/student-idcard', host: 'app-student-idcard', held: ['MOBCarParList', 'MobStudentIDCardDetails'], records: '.card-section' },
+  {
+    name: 'attendance',
+    path: '/tabs/Attendance',
+    host: 'app-attendance',
+    held: ['GetAtnyearlist'],
+    records: '.tile-figure, tbody td:not(.no-record)',
+  },
+];
+
+test.describe("while the new ward's reply is on its way", () => {
+  for (const target of FOLLOWING) {
+    test(`${target.name}: nothing of the earlier ward stays under the new ward's name`, async ({ page }) => {
+      await openSignedIn(page, { path: target.path });
+      await target.prepare?.(page);
+      const records = page.locator(`${target.host} :is(${target.records})`);
+      await expect(records.first()).toBeVisible();
+      const holds = await Promise.all(target.held.map((operation) => holdReplies(page, `**/${operation}/${ananya.Swsi}/**`)));
+      const photo = page.locator(`${target.host} app-commonheader .header-ward img`);
+      const aaravPhoto = await photo.getAttribute('src');
+
+      await chooseWard(page, target.host, 'Ananya Iyer');
+      await expect(photo).not.toHaveAttribute('src', aaravPhoto ?? '');
+      await expect(records).toHaveCount(0);
+      if (target.name === 'profile') {
+        await expect(page.locator(`${target.host} .ward-name`)).toHaveText('Ananya Iyer');
+      }
+
+      for (const hold of holds) {
+        hold.release();
+      }
+      await expect(records.first()).toBeVisible();
+    });
+  }
+});
+
+test("a page not shown asks for nothing and toasts nothing on another ward, and loads for it once shown again", async ({ page, standIn }) => {
+  const routes = async () => (await standIn.requests('GetMobRouteStudwiseDet')).map((r) => r.segments.at(-1));
+  await openSignedIn(page, { path: '/tabs/bus' });
+  await expect(page.locator('app-bus ion-select.route-select')).not.toHaveJSProperty('value', undefined);
+  await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+  await expect(page.locator('app-home .tile').first()).toBeVisible();
+  const network = watchRequests(page);
+  const toasts = await recordToasts(page);
+
+  // Diya takes no bus: the hidden bus page would say so over Home.
+  await chooseWard(page, 'app-home', 'Diya Iyer');
+  await expect.poll(async () => (await standIn.requests()).some((r) => r.segments.includes(String(wards[2]!.Swsi)))).toBe(true);
+  await network.settled();
+  expect(await routes()).toEqual([String(aarav.Swsi)]);
+  expect(await toasts()).not.toContain('No Data Available');
+
+  await page.goBack();
+  await expect(page.locator('app-bus')).toBeVisible();
+  await expect.poll(routes).toEqual([String(aarav.Swsi), String(wards[2]!.Swsi)]);
+  await expect.poll(toasts).toContain('No Data Available');
 });
