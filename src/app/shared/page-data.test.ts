@@ -292,6 +292,30 @@ describe('pageData', () => {
         expect(loads).toEqual([{ reason: 'entry', ward: 24051 }]);
         expect(navigateBack).toHaveBeenCalledTimes(1);
       });
+
+      it('a kept page shown again for another record belongs to the active ward: it loads for it and stays', async () => {
+        store(aarav);
+        const current = make({ leaveOnOtherWard: '/tabs/online-test', reloadOnEntry: true, readOnEntry: true });
+        await current.start();
+        await current.entered();
+        hide();
+        await announce(diya);
+        store(diya);
+        shell.classList.remove('ion-page-hidden');
+        element.addEventListener('ionViewWillEnter', () => {
+          current.openedAgain();
+          void current.entered();
+        });
+        element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+        await settle();
+        await announce(diya);
+        expect(loads).toEqual([
+          { reason: 'entry', ward: 24051 },
+          { reason: 'ward', ward: '24093' },
+        ]);
+        expect(navigateBack).not.toHaveBeenCalled();
+        expect(current.shown()).toBe(true);
+      });
     });
   });
 });
