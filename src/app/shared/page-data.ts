@@ -8,10 +8,11 @@ import { RefreshKey } from '../core/channels';
 import { StudentInfo } from '../core/models/account';
 import { PendingNotification, PushData } from '../core/models/push';
 import { WardInfo, sameWard } from '../core/models/ward';
-import { Choice } from '../core/service-requests.service';
+import { Choice, ServiceRequests } from '../core/service-requests.service';
 import { isRecord } from '../core/service-result';
 import { StorageKey } from '../core/storage-keys';
 import { UserDataService } from '../core/user-data.service';
+import { NetworkService } from '../shell/landing/network.service';
 import { PageVisibility } from './page-shown';
 
 /**
@@ -87,8 +88,12 @@ export class PageData {
 
   private readonly service = inject(AppService);
   private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly network = inject(NetworkService);
   private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
+  /** The reason of the last load when one of its requests failed for want of a connection. */
+  private offlineLoad?: LoadReason;
   /** Whether the page is on screen; none outside a page (then it counts as shown). */
   private readonly visibility?: PageVisibility = this.followed(inject(ElementRef, { optional: true })?.nativeElement);
   private ready = false;
@@ -139,10 +144,10 @@ export class PageData {
       return;
     }
     if (!this.options.reloadOnEntry) {
-      await this.options.load('start');
+      await this.run('start');
     } else if (this.entryWaiting) {
       this.entryWaiting = false;
-      await this.options.load('entry');
+      await this.run('entry');
     }
   }
 
@@ -168,7 +173,7 @@ export class PageData {
     } else if (this.leaveIfOtherWard()) {
       return;
     }
-    await this.options.load(opened || heldForWard || !sameWard(shownFor, this.ward) ? 'ward' : 'entry');
+    await this.run(opened || heldForWard || !sameWard(shownFor, this.ward) ? 'ward' : 'entry');
   }
 
   /**
@@ -194,7 +199,7 @@ export class PageData {
   /** Loads again for the ward and account held, when both are known. */
   async reload(reason: LoadReason = 'start'): Promise<void> {
     if (this.ready) {
-      await this.options.load(reason);
+      await this.run(reason);
     }
   }
 
@@ -216,6 +221,22 @@ export class PageData {
     this.subscriptions.unsubscribe();
   }
 
+  /** Loads, noting whether a request of the load failed for want of a connection. */
+  private async run(reason: LoadReason): Promise<void> {
+    const failuresBefore = this.requests.connectionFailures;
+    await this.options.load(reason);
+    this.offlineLoad = this.requests.connectionFailures > failuresBefore ? reason : undefined;
+  }
+
+  /** Back online: a load that failed for want of a connection runs again, once (when shown). */
+  private onConnection(online: boolean): void {
+    const reason = this.offlineLoad;
+    if (online && reason) {
+      this.offlineLoad = undefined;
+      void this.whenShown(reason);
+    }
+  }
+
   private listen(): void {
     const { wardChanges = 'other-ward' } = this.options;
     const refresh = typeof this.options.refresh === 'function' ? this.options.refresh() : this.options.refresh;
@@ -229,6 +250,8 @@ export class PageData {
     if (refresh) {
       this.subscriptions.add(this.service.refreshOnNotification[refresh].subscribe(() => void this.whenShown('refresh')));
     }
+    this.network.init();
+    this.subscriptions.add(this.network.statusChanged.subscribe((online) => this.onConnection(online)));
   }
 
   private followed(element: unknown): PageVisibility | undefined {
@@ -275,7 +298,7 @@ export class PageData {
     // A later announcement made while the account was read loads for its own ward.
     if ((await this.readUser()) && (!announced || this.ward === announced)) {
       this.ready = true;
-      await this.options.load(reason);
+      await this.run(reason);
     }
   }
 
