@@ -69,16 +69,15 @@ test.describe('test dashboard', () => {
     expect(await standIn.requests(SUBJECTS)).toHaveLength(2);
   });
 
-  test('a ward chosen in the header counts from the next entry', async ({ page, standIn }) => {
+  test("a ward chosen on a test's detail brings the dashboard back with that ward's tests", async ({ page, standIn }) => {
     await openDashboard(page);
     await openDetail(page, SCIENCE_TEST);
     await detailPage(page).locator('.header-ward').click();
     await page.locator('.ward-row', { hasText: 'Ananya Iyer' }).click();
-    await detailPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(testCards(page).locator('.test-name')).toHaveText(['Physics Unit Test 1', 'Chemistry Quiz']);
     expect((await standIn.requests(SUBJECTS)).map((r) => r.segments[0])).toEqual(['24051', '24017']);
     expect((await listRequests(standIn)).map((segments) => segments[2])).toEqual(['24051', '24017']);
-    // The detail does not listen for another ward either.
+    // Aarav's test is asked for no more.
     expect(await standIn.requests('GetMobStudOnlineTestDetails')).toHaveLength(1);
   });
 

@@ -121,8 +121,12 @@ test.describe('happenings', () => {
     await page.waitForTimeout(3000);
     await expect(eventCards(page).locator('.event-title')).toHaveText(['Chosen ward']);
     await expectLoaderHidden(page);
-    const segments = (await standIn.requests('GetMobEventCList')).map((r) => r.segments[2]);
-    expect(segments).toEqual(['24051', '24017']);
+    // The categories under it, not shown, ask for the chosen ward once they are shown again.
+    const wardsAsked = async () => (await standIn.requests('GetMobEventCList')).map((r) => r.segments[2]);
+    expect(await wardsAsked()).toEqual(['24051']);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/events$/);
+    await expect.poll(wardsAsked).toEqual(['24051', '24017']);
   });
 
   test('inside the tab shell the categories lead to the root event list, whose back control and back button lead to "events"', async ({ page }) => {

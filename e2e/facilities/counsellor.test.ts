@@ -58,13 +58,24 @@ test.describe('counsellor connect', () => {
     ]);
     expect(consoleErrors).toEqual([]);
 
-    // A ward chosen on the page takes effect at its next entry.
+    // A ward chosen on the page loads for it at once: nothing of Aarav's stays open, and the
+    // call-back is asked for the ward shown.
+    await viewMore(page, counsellorData.categories[0]!.CN);
+    await expect(contentCards(page).first()).toBeVisible();
     await chooseWard(page, 'app-self-help', 'Ananya Iyer');
-    await page.waitForLoadState('networkidle');
-    expect(await entryRequests(standIn)).toHaveLength(2);
-    await enterAgain(page);
+    await expect(contentCards(page)).toHaveCount(0);
+    await expect(closeButton(page)).toHaveCount(0);
     await expect.poll(async () => (await entryRequests(standIn)).length).toBe(4);
     expect((await entryRequests(standIn)).slice(2).map((r) => r[2])).toEqual(['24017', '24017']);
+    await expect(categoryCards(page)).toHaveCount(counsellorData.categories.length);
+    await segment(page, 'HelpLine').click();
+    await expect(host(page).locator('.counsellor-name')).toHaveText(counsellor.SN);
+    await host(page).getByRole('button', { name: 'please click here' }).click();
+    await expect.poll(async () => (await standIn.requests(CALL_BACK)).map((r) => (r.body as { SELFHELPDET: { studentid: unknown } }).SELFHELPDET.studentid)).toEqual([24017]);
+
+    // And every entry loads again, for the ward active then.
+    await enterAgain(page);
+    await expect.poll(async () => (await entryRequests(standIn)).length).toBe(6);
   });
 
   test('sentinels show the error twice and keep what was shown; on a first entry the grid stays empty', async ({ page, standIn }) => {

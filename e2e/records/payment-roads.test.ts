@@ -90,12 +90,15 @@ test.describe('a parent\'s road through the fee pages', () => {
   }
 
   test('back from the result page leads to the ledger, never to the paid order\'s pay page', async ({ page, standIn }) => {
+    await page.clock.install();
     await openSignedIn(page, { path: '/tabs/tab1' });
     await page.locator('app-home .fee-tile').click();
     await payFromLedger(page, ['Instalment 3 Regular Fee']);
     await agreeAndPay(page);
     await atGateway(page, 'Pay', '11450.50', 'Payment successful.');
 
+    // Past the exit window that follows the start, where back ends the app instead.
+    await page.clock.fastForward(2500);
     await pressBack(page);
     await expect(cycleNames(page).first()).toHaveText('Term 1 Transport Fee');
     await expect(page).toHaveURL(/\/student-ledger$/);

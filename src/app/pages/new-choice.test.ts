@@ -289,7 +289,9 @@ const pages = {
   }),
 };
 
-const wardPages: ChoicePage[] = Object.values(pages);
+/** A page of one ward's record goes back to its list for another ward instead (the browser tests follow it there). */
+const oneWardRecords: ChoicePage[] = [pages.homeworkDetail, pages.categoryResources, pages.onlineTestDetail];
+const wardPages: ChoicePage[] = Object.values(pages).filter((target) => !oneWardRecords.includes(target));
 
 /** Choices a parent makes on a page for the same ward: another year, period, mode, range, week, route or category. */
 const pickPages: ChoicePage[] = [

@@ -1,4 +1,6 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
 
 import { AppService } from '../core/app.service';
 import { RequestFailure } from '../core/platform/http-client';
@@ -141,6 +143,186 @@ describe('pageData', () => {
     expect(await current.takePending(StorageKeys.contactNotify)).toBeNull();
     expect(fakes.store.values.has(StorageKeys.contactNotify)).toBe(false);
   });
+
+  describe('on a page element', () => {
+    let shell: HTMLElement;
+    let element: HTMLElement;
+    let navigateBack: ReturnType<typeof vi.fn>;
+
+    /** The page under another one (or in another tab), as the navigation stack hides it. */
+    const hide = () => shell.classList.add('ion-page-hidden');
+    /** Shown again: the tab shell holding it is entered. */
+    const showAgain = async () => {
+      shell.classList.remove('ion-page-hidden');
+      shell.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await settle();
+    };
+    const announce = async (ward: WardInfo) => {
+      service.currentstudentmodeldata.next(ward);
+      await settle();
+    };
+
+    beforeEach(() => {
+      shell = document.body.appendChild(document.createElement('div'));
+      element = shell.appendChild(document.createElement('div'));
+      navigateBack = vi.fn(async () => true);
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          ...fakeProviders(fakes),
+          { provide: ElementRef, useValue: new ElementRef(element) },
+          { provide: NavController, useValue: { navigateBack } },
+        ],
+      });
+      service = TestBed.inject(AppService);
+    });
+
+    afterEach(() => shell.remove());
+
+    it.each([
+      ['another ward', [aarav, diya], [], ['ward']],
+      ['another ward and back again', [diya, aarav], [], ['ward']],
+      ['the same ward, with every announcement', [aarav], [], ['same-ward']],
+      ['a refresh signal, then another ward', [diya], ['refresh'], ['ward']],
+      ['a refresh signal alone', [], ['refresh'], ['refresh']],
+    ] as const)('a hidden page loads nothing for %s until shown, then once', async (_label, wards, signals, expected) => {
+      store(aarav);
+      const current = make({ wardChanges: 'every', refresh: 'homework' });
+      await current.start();
+      loads = [];
+      hide();
+      for (const signal of signals) {
+        service.refreshOnNotification['homework'].next(signal === 'refresh');
+      }
+      for (const ward of wards) {
+        await announce(ward);
+      }
+      expect(loads).toEqual([]);
+      await showAgain();
+      await showAgain();
+      expect(loads.map((l) => l.reason)).toEqual(expected);
+    });
+
+    it('an entry of a page with a ward held back loads once, for that ward', async () => {
+      store(aarav);
+      const current = make({ reloadOnEntry: true });
+      await current.start();
+      await current.entered();
+      hide();
+      await announce(diya);
+      shell.classList.remove('ion-page-hidden');
+      // The page's own entry handler runs before the app-wide entry check.
+      element.addEventListener('ionViewWillEnter', () => void current.entered());
+      element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      await settle();
+      expect(loads).toEqual([
+        { reason: 'entry', ward: 24051 },
+        { reason: 'ward', ward: '24093' },
+      ]);
+    });
+
+    it('another ward clears what the page shows at the announcement, shown or not, before any load', async () => {
+      store(aarav);
+      const steps: string[] = [];
+      const current: PageData = TestBed.runInInjectionContext(() =>
+        pageData({ load: (reason) => void steps.push(`load ${reason}`), clear: () => steps.push('clear') }),
+      );
+      await current.start();
+      service.currentstudentmodeldata.next(diya);
+      expect(steps).toEqual(['load start', 'clear']);
+      await settle();
+      hide();
+      service.currentstudentmodeldata.next(aarav);
+      service.currentstudentmodeldata.next(aarav);
+      await settle();
+      expect(steps).toEqual(['load start', 'clear', 'load ward', 'clear']);
+      await showAgain();
+      expect(steps.at(-1)).toBe('load ward');
+    });
+
+    it('toasts only while the page is shown: not hidden, not on its way out, never once it is gone', async () => {
+      const current = make();
+      current.toast('shown');
+      hide();
+      current.toast('hidden');
+      await showAgain();
+      current.toast('shown again');
+      shell.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      current.toast('leaving');
+      await showAgain();
+      current.stop();
+      current.toast('gone');
+      expect(fakes.toaster.shown).toEqual(['shown', 'shown again']);
+    });
+
+    describe('leaveOnOtherWard', () => {
+      it('goes back to its list once when another ward is chosen while it is shown, and loads nothing for it', async () => {
+        store(aarav);
+        const current = make({ leaveOnOtherWard: '/tabs/homework', wardChanges: 'none' });
+        await current.start();
+        await announce(aarav);
+        expect(navigateBack).not.toHaveBeenCalled();
+        await announce(diya);
+        await announce({ Swsi: 24108 });
+        expect(navigateBack.mock.calls).toEqual([['/tabs/homework']]);
+        expect(loads).toEqual([{ reason: 'start', ward: 24051 }]);
+        expect(current.ward).toEqual(aarav);
+        expect(current.shown()).toBe(false);
+      });
+
+      it.each([
+        ['another ward', [diya], 1],
+        ['another ward, then its own again', [diya, aarav], 0],
+      ] as const)('hidden, it leaves only once shown again after %s', async (_label, wards, leaves) => {
+        store(aarav);
+        await make({ leaveOnOtherWard: '/tabs/online-test' }).start();
+        hide();
+        for (const ward of wards) {
+          await announce(ward);
+        }
+        expect(navigateBack).not.toHaveBeenCalled();
+        await showAgain();
+        expect(navigateBack).toHaveBeenCalledTimes(leaves);
+      });
+
+      it('an entry that reads another stored ward leaves instead of loading', async () => {
+        store(aarav);
+        const current = make({ leaveOnOtherWard: '/tabs/online-test', reloadOnEntry: true, readOnEntry: true, wardChanges: 'none' });
+        await current.start();
+        await current.entered();
+        store(diya);
+        await current.entered();
+        await current.entered();
+        expect(loads).toEqual([{ reason: 'entry', ward: 24051 }]);
+        expect(navigateBack).toHaveBeenCalledTimes(1);
+      });
+
+      it('a kept page shown again for another record belongs to the active ward: it loads for it and stays', async () => {
+        store(aarav);
+        const current = make({ leaveOnOtherWard: '/tabs/online-test', reloadOnEntry: true, readOnEntry: true });
+        await current.start();
+        await current.entered();
+        hide();
+        await announce(diya);
+        store(diya);
+        shell.classList.remove('ion-page-hidden');
+        element.addEventListener('ionViewWillEnter', () => {
+          current.openedAgain();
+          void current.entered();
+        });
+        element.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+        await settle();
+        await announce(diya);
+        expect(loads).toEqual([
+          { reason: 'entry', ward: 24051 },
+          { reason: 'ward', ward: '24093' },
+        ]);
+        expect(navigateBack).not.toHaveBeenCalled();
+        expect(current.shown()).toBe(true);
+      });
+    });
+  });
+
   it.each([
     ['no connection', new RequestFailure('network'), 1],
     ['no reply in time', new RequestFailure('timeout'), 0],

@@ -1,5 +1,6 @@
-import { DestroyRef, inject } from '@angular/core';
+import { DestroyRef, ElementRef, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 
 import { AppService } from '../core/app.service';
@@ -12,6 +13,7 @@ import { isRecord } from '../core/service-result';
 import { StorageKey } from '../core/storage-keys';
 import { UserDataService } from '../core/user-data.service';
 import { NetworkService } from '../shell/landing/network.service';
+import { PageVisibility } from './page-shown';
 
 /**
  * Why a page loads: opened, entered again, another ward chosen ('ward': announced, or with
@@ -52,12 +54,33 @@ export interface PageDataOptions {
   readOnEntry?: boolean;
   /** A refresh signal of the push handling that reloads the page (named when the page starts). */
   refresh?: RefreshKey | (() => RefreshKey | undefined);
+  /**
+   * Drops what the page shows of one ward the moment another ward is announced, before the
+   * new ward's reply (which may be slow, or never come): the earlier ward's records never
+   * stand under the new ward's name and photo.
+   */
+  clear?: () => void;
+  /**
+   * The page holds one ward's record (a homework, a test, a registration): it never loads
+   * for another ward, and when another ward is the active one while it is shown, it goes back
+   * to this list or hub (a route), so none of its actions can send the record with another
+   * ward's ids. It listens for ward announcements whatever `wardChanges` says. (A page that
+   * knows its list only once it starts names it by a function.)
+   */
+  leaveOnOtherWard?: string | (() => string | undefined);
 }
+
+/** Which held-back load wins when several were asked for while the page was not shown. */
+const HeldRank: Record<LoadReason, number> = { start: 0, entry: 0, 'same-ward': 1, refresh: 2, ward: 3 };
 
 /**
  * The ward and account a page loads for, and when it loads: at creation (or first entry)
  * once both are read from the device store, then on the announcements, entries and signal
  * its options name. Made in a page's field initialiser; it stops with the page.
+ *
+ * A page the parent does not see (left under another page, or in another tab) loads nothing
+ * and toasts nothing: an announcement or signal it hears then is held back until it is shown
+ * again, and then loads once, for the latest ward.
  */
 export class PageData {
   ward?: WardInfo;
@@ -67,16 +90,39 @@ export class PageData {
   private readonly userData = inject(UserDataService);
   private readonly requests = inject(ServiceRequests);
   private readonly network = inject(NetworkService);
+  private readonly injector = inject(Injector);
   private readonly subscriptions = new Subscription();
   /** The reason of the last load when one of its requests failed for want of a connection. */
   private offlineLoad?: LoadReason;
+  /** Whether the page is on screen; none outside a page (then it counts as shown). */
+  private readonly visibility?: PageVisibility = this.followed(inject(ElementRef, { optional: true })?.nativeElement);
   private ready = false;
   /** True while `start` reads the store: an announcement then only sets the ward it loads for. */
   private reading = false;
   private entryWaiting = false;
+  private stopped = false;
+  /** The load asked for while the page was not shown. */
+  private held?: LoadReason;
+  /** With `leaveOnOtherWard`: the ward last announced or read as the active one. */
+  private active?: WardInfo;
+  private left = false;
+  /** Set by `openedAgain` for the next entry. */
+  private reopened = false;
 
   constructor(private readonly options: PageDataOptions) {
     inject(DestroyRef).onDestroy(() => this.stop());
+  }
+
+  /** Whether the parent sees the page now: it is neither gone, nor left, nor hidden under another. */
+  shown(): boolean {
+    return !this.stopped && !this.left && (this.visibility?.shown() ?? true);
+  }
+
+  /** A page's message: shown only while the page is, never over another page. */
+  toast(text: string): void {
+    if (this.shown()) {
+      this.service.showToast(text);
+    }
   }
 
   /** Reads the stored ward and account, then loads (unless entries load: the first entry then does). */
@@ -94,6 +140,9 @@ export class PageData {
       this.reading = false;
     }
     this.ready = true;
+    if (this.leaveIfOtherWard()) {
+      return;
+    }
     if (!this.options.reloadOnEntry) {
       await this.run('start');
     } else if (this.entryWaiting) {
@@ -111,11 +160,31 @@ export class PageData {
       this.entryWaiting = true;
       return;
     }
-    const held = this.ward;
+    // A load held back while the page was not shown is this entry's load.
+    const heldForWard = this.takeHeld() === 'ward';
+    const opened = this.reopened;
+    this.reopened = false;
+    const shownFor = this.ward;
     if (this.options.readOnEntry && !(await this.readStored())) {
       return;
     }
-    await this.run(sameWard(held, this.ward) ? 'entry' : 'ward');
+    if (opened) {
+      this.ward = this.active ?? this.ward;
+    } else if (this.leaveIfOtherWard()) {
+      return;
+    }
+    await this.run(opened || heldForWard || !sameWard(shownFor, this.ward) ? 'ward' : 'entry');
+  }
+
+  /**
+   * With `leaveOnOtherWard`: the page is being shown again for another record (the tab shell
+   * keeps a page it showed, and shows that same page for the next record opened there); that
+   * record is the active ward's. Called from the page's entry, before `entered()`.
+   */
+  openedAgain(): void {
+    this.left = false;
+    this.reopened = true;
+    this.ward = this.active ?? this.ward;
   }
 
   /**
@@ -148,6 +217,7 @@ export class PageData {
   }
 
   stop(): void {
+    this.stopped = true;
     this.subscriptions.unsubscribe();
   }
 
@@ -158,28 +228,39 @@ export class PageData {
     this.offlineLoad = this.requests.connectionFailures > failuresBefore ? reason : undefined;
   }
 
-  /** Back online: a load that failed for want of a connection runs again, once. */
+  /** Back online: a load that failed for want of a connection runs again, once (when shown). */
   private onConnection(online: boolean): void {
     const reason = this.offlineLoad;
     if (online && reason) {
       this.offlineLoad = undefined;
-      void this.run(reason);
+      void this.whenShown(reason);
     }
   }
 
   private listen(): void {
     const { wardChanges = 'other-ward' } = this.options;
     const refresh = typeof this.options.refresh === 'function' ? this.options.refresh() : this.options.refresh;
-    if (wardChanges !== 'none') {
+    if (this.listOfRecord()) {
+      this.subscriptions.add(this.service.currentstudentmodeldata.subscribe((ward) => this.onActiveWard(ward)));
+    } else if (wardChanges !== 'none') {
       this.subscriptions.add(
         this.service.currentstudentmodeldata.subscribe((ward) => void this.onWardAnnounced(ward, wardChanges === 'every')),
       );
     }
     if (refresh) {
-      this.subscriptions.add(this.service.refreshOnNotification[refresh].subscribe(() => void this.reload('refresh')));
+      this.subscriptions.add(this.service.refreshOnNotification[refresh].subscribe(() => void this.whenShown('refresh')));
     }
     this.network.init();
     this.subscriptions.add(this.network.statusChanged.subscribe((online) => this.onConnection(online)));
+  }
+
+  private followed(element: unknown): PageVisibility | undefined {
+    if (!(element instanceof Element)) {
+      return undefined;
+    }
+    const visibility = new PageVisibility(element, () => this.onSomePageEntered());
+    this.subscriptions.add(visibility.follow());
+    return visibility;
   }
 
   private async onWardAnnounced(announced: unknown, everyAnnouncement: boolean): Promise<void> {
@@ -192,24 +273,95 @@ export class PageData {
       return;
     }
     this.ward = ward as WardInfo;
+    if (changed) {
+      this.options.clear?.();
+    }
     if (this.reading) {
       // The start reads the store still; it loads for this ward.
       return;
     }
+    await this.whenShown(changed ? 'ward' : 'same-ward', ward as WardInfo);
+  }
+
+  /** Loads now when the page is shown, else once it is shown again. */
+  private async whenShown(reason: LoadReason, announced?: WardInfo): Promise<void> {
+    if (!this.shown()) {
+      if (!this.held || HeldRank[reason] > HeldRank[this.held]) {
+        this.held = reason;
+      }
+      return;
+    }
+    if (reason === 'refresh') {
+      await this.reload('refresh');
+      return;
+    }
     // A later announcement made while the account was read loads for its own ward.
-    if ((await this.readUser()) && this.ward === ward) {
+    if ((await this.readUser()) && (!announced || this.ward === announced)) {
       this.ready = true;
-      await this.run(changed ? 'ward' : 'same-ward');
+      await this.run(reason);
     }
   }
 
-  /** Reads the stored account, then the stored ward; true when both (or what `needs` names) are there. */
+  /** Some page was entered: this one may be shown again, with a load held back or a record to leave. */
+  private onSomePageEntered(): void {
+    if (!this.shown() || this.leaveIfOtherWard()) {
+      return;
+    }
+    const held = this.takeHeld();
+    if (held) {
+      void this.whenShown(held);
+    }
+  }
+
+  private takeHeld(): LoadReason | undefined {
+    const held = this.held;
+    this.held = undefined;
+    return held;
+  }
+
+  /** With `leaveOnOtherWard`: an announced ward is the active one; the record stays the page's ward's. */
+  private onActiveWard(announced: unknown): void {
+    const ward = Array.isArray(announced) ? announced[0] : announced;
+    if (isRecord(ward)) {
+      this.active = ward as WardInfo;
+      this.leaveIfOtherWard();
+    }
+  }
+
+  /**
+   * With `leaveOnOtherWard`, while shown: goes back to the list when another ward than the
+   * record's is active (true then). A page not shown leaves once it is shown again.
+   */
+  private leaveIfOtherWard(): boolean {
+    const list = this.listOfRecord();
+    if (!list || !this.ready || !this.shown() || !this.active || sameWard(this.active, this.ward)) {
+      return this.left;
+    }
+    this.left = true;
+    void this.injector.get(NavController).navigateBack(list);
+    return true;
+  }
+
+  /**
+   * Reads the stored account, then the stored ward; true when both (or what `needs` names) are
+   * there. A page holding one ward's record keeps its ward and only learns the active one.
+   */
   private async readStored(): Promise<boolean> {
     if (!(await this.readUser())) {
       return false;
     }
-    this.ward = (await this.service.getCurrentStudentData()) ?? this.ward;
+    const stored = (await this.service.getCurrentStudentData()) ?? undefined;
+    if (this.listOfRecord()) {
+      this.active = stored ?? this.active;
+    } else {
+      this.ward = stored ?? this.ward;
+    }
     return !!this.ward;
+  }
+
+  private listOfRecord(): string | undefined {
+    const list = this.options.leaveOnOtherWard;
+    return typeof list === 'function' ? list() : list;
   }
 
   /** True when no account is needed, or the stored one was read. */

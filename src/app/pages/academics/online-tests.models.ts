@@ -74,3 +74,6 @@ export interface TestTaker {
   ward: WardInfo;
   user: StudentInfo;
 }
+
+/** The test dashboard, where a page of one ward's test goes when another ward is chosen. */
+export const TestDashboard = '/tabs/online-test';

@@ -1,12 +1,11 @@
 import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
-import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
+import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
-import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
-import { ResourceCategory, isResourceCategoryState } from '../academic-resources/academic-resources.models';
+import { navigationState, pageData } from '../../../shared/page-data';
+import { ResourceCategory, ResourcesHub, isResourceCategoryState } from '../academic-resources/academic-resources.models';
 import { ResourceItem, ResourceRow, fragmentOf } from './academic-resources-inner.models';
 
 /** The rows are drawn once more this long after a list arrives, whatever its fragments did. */
@@ -23,11 +22,11 @@ export const REDRAW_AFTER_MS = 5000;
   standalone: false,
 })
 export class AcademicResourcesInnerPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly latest = new LatestRequest();
-  private readonly current = pageData({ load: (reason) => this.getResource(choiceOf(reason)) });
+  /** The category is one ward's (its form's): another ward goes back to the categories. */
+  private readonly current = pageData({ load: () => this.getResource(), leaveOnOtherWard: ResourcesHub });
   private redrawTimer?: ReturnType<typeof setTimeout>;
   /** Whether the list shown is still the latest, for its fragments still to come. */
   private listCheck: () => boolean = () => false;
@@ -50,8 +49,8 @@ export class AcademicResourcesInnerPage implements OnInit {
     }
   }
 
-  /** `choice` 'new': for another ward, whose failed load leaves none of the earlier ward's resources. */
-  async getResource(choice: Choice = 'same'): Promise<void> {
+  /** A failed load keeps the list shown (it is this ward's). */
+  async getResource(): Promise<void> {
     const { ward, user } = this.current;
     if (!ward || !user || !this.category) {
       return;
@@ -73,10 +72,8 @@ export class AcademicResourcesInnerPage implements OnInit {
     } else if (outcome.kind === 'empty') {
       this.resourceList = [];
       if (outcome.sentinel) {
-        this.service.showToast('No Data Available');
+        this.current.toast('No Data Available');
       }
-    } else if (clearsShown(outcome, choice)) {
-      this.resourceList = [];
     }
   }
 

@@ -1,6 +1,7 @@
-import { ChangeDetectorRef } from '@angular/core';
+import { ChangeDetectorRef, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
 import { WardInfo } from '../../../core/models/ward';
@@ -23,12 +24,12 @@ const listReply = (...files: string[]) =>
     MobAcademicResourseListResult: JSON.stringify(files.map((file) => ({ Sn: file, Cf: `https://files.example/${file}`, Co: '1 Nov' }))),
   });
 
-async function open(answers: Record<string, (url: string) => FakeAnswer>, state: unknown = opened, wait = settle) {
+async function open(answers: Record<string, (url: string) => FakeAnswer>, state: unknown = opened, wait = settle, ...more: Provider[]) {
   const fakes = coreFakes();
   answerByOperation(fakes.http, answers);
   TestBed.configureTestingModule({
     imports: [AcademicResourcesInnerPageModule],
-    providers: signedInPageProviders(fakes, aarav, account),
+    providers: signedInPageProviders(fakes, aarav, account, ...more),
   });
   vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state } } as ReturnType<Router['currentNavigation']>);
   const fixture = TestBed.createComponent(AcademicResourcesInnerPage);
@@ -80,22 +81,18 @@ describe('AcademicResourcesInnerPage', () => {
     expect(fetched()).toEqual(files);
   });
 
-  it('fills no row with a fragment of the ward no longer held, and loads the same category for the new ward', async () => {
-    const slow = laterReply();
-    const view = await open({
-      AcaResList4FormCat: (url) => (url.includes('/105/') ? listReply('a') : listReply('d')),
-      'https://files.example/a': () => slow.reply,
-      'https://files.example/d': () => fragment('<p>D</p>'),
+  it("asks nothing of the category for another ward: it goes back to the categories", async () => {
+    const navigateBack = vi.fn(async () => true);
+    const view = await open({ AcaResList4FormCat: () => listReply('a'), 'https://files.example/a': () => fragment('<p>A</p>') }, opened, settle, {
+      provide: NavController,
+      useValue: { navigateBack },
     });
     view.service.currentstudentmodeldata.next(diya);
     await settle();
-    slow.answer(fragment('<p>A</p>'));
-    await settle();
     expect(view.sent.map((s) => s.url).filter((url) => url.includes('AcaResList4FormCat/'))).toEqual([
       expect.stringMatching(/AcaResList4FormCat\/105\/301\/19$/),
-      expect.stringMatching(/AcaResList4FormCat\/102\/301\/19$/),
     ]);
-    expect(view.page.resourceList.map((row) => [row.item.Sn, row.fragment])).toEqual([['d', '<p>D</p>']]);
+    expect(navigateBack.mock.calls).toEqual([['/tabs/academic-resources']]);
   });
 
   it('opened without a category shows no heading and asks for nothing, also on a ward change', async () => {

@@ -27,3 +27,6 @@ export function categoryNamed(categories: readonly ResourceCategory[], reference
   }
   return categories.find((category) => category.Rid !== undefined && category.Rid !== null && String(category.Rid) === reference);
 }
+
+/** The categories page, where a category of one ward goes when another ward is chosen. */
+export const ResourcesHub = '/tabs/academic-resources';

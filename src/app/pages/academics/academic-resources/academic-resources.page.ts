@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
@@ -22,7 +21,6 @@ import { ResourceCategory, ResourceCategoryState, categoryNamed } from './academ
   standalone: false,
 })
 export class AcademicResourcesPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly latest = new LatestRequest();
@@ -75,7 +73,7 @@ export class AcademicResourcesPage implements OnInit {
       this.acadamicList = [];
       this.noRecords = true;
       if (outcome.sentinel) {
-        this.service.showToast('No Data Available');
+        this.current.toast('No Data Available');
       }
     } else if (clearsShown(outcome, choice)) {
       // Nothing is known of the new ward's categories: neither them nor that it has none.

@@ -154,7 +154,7 @@ export class ConcludedPage implements OnInit {
     } else if (outcome.kind === 'empty' || outcome.kind === 'invalid') {
       // A reply that does not read as a list counts as none.
       this.concludedList = [];
-      this.service.showToast(NoClassesText);
+      this.current.toast(NoClassesText);
     } else if (clearsShown(outcome, choice)) {
       this.concludedList = [];
     } else {

@@ -57,3 +57,6 @@ export interface HomeworkReference {
 export interface HomeworkUploadState {
   data: { homework: HomeworkDetail; HID: string | number };
 }
+
+/** The homework list, where a page of one ward's homework goes when another ward is chosen. */
+export const HomeworkList = '/tabs/homework';

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppService, SegmentValue } from '../../../core/app.service';
+import { SegmentValue } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { ReturnStatus } from '../../../core/models/account';
@@ -11,7 +11,14 @@ import { isRecord } from '../../../core/service-result';
 import { captionedAddress } from '../../../shared/captioned-address';
 import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
 import * as Gates from './homework-detail-gates';
-import { HomeworkAttachment, HomeworkDetail, HomeworkSubmission, HomeworkUploadState, SubmittedFile } from './homework-detail.models';
+import {
+  HomeworkAttachment,
+  HomeworkDetail,
+  HomeworkList,
+  HomeworkSubmission,
+  HomeworkUploadState,
+  SubmittedFile,
+} from './homework-detail.models';
 
 const NO_DATA = 'No Data';
 
@@ -23,18 +30,21 @@ const NO_DATA = 'No Data';
   standalone: false,
 })
 export class HomeworkDetailPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   private readonly nav = inject(NavController);
   private readonly detailLatest = new LatestRequest();
   private readonly submissionLatest = new LatestRequest();
-  /** A ward chosen here does not reload the page; each entry reads the account and the stored ward afresh. */
+  /**
+   * The homework is one ward's: another ward chosen here (or found at an entry) goes back to
+   * the list. Each entry reads the account and the stored ward afresh.
+   */
   private readonly current = pageData({
     load: (reason) => this.loadOnEntry(choiceOf(reason)),
     wardChanges: 'none',
     reloadOnEntry: true,
     readOnEntry: true,
+    leaveOnOtherWard: HomeworkList,
   });
 
   /** The homework opened (the list's entry or a notification's data); none: only the heading shows. */
@@ -95,7 +105,7 @@ export class HomeworkDetailPage implements OnInit {
         this.homeworkDetails = undefined;
         this.isHomeWorkDetails = read.sentinel;
         if (read.sentinel) {
-          this.service.showToast(NO_DATA);
+          this.current.toast(NO_DATA);
         }
         break;
       case 'failed':
@@ -120,7 +130,7 @@ export class HomeworkDetailPage implements OnInit {
       this.homeworkStudDetails = undefined;
     }
     if (read.kind === 'empty' && read.sentinel) {
-      this.service.showToast(NO_DATA);
+      this.current.toast(NO_DATA);
     }
   }
 
@@ -133,9 +143,9 @@ export class HomeworkDetailPage implements OnInit {
       return;
     }
     if (read.kind === 'records') {
-      this.service.showToast(String(read.records[0].Rm ?? ''));
+      this.current.toast(String(read.records[0].Rm ?? ''));
     } else if (read.sentinel) {
-      this.service.showToast(NO_DATA);
+      this.current.toast(NO_DATA);
     }
     if (await this.current.ensure()) {
       void this.getHomeworkDetails();
@@ -146,7 +156,7 @@ export class HomeworkDetailPage implements OnInit {
   gotoupload(): void {
     switch (Gates.uploadDecision(this.homeworkStudDetails)) {
       case 'delete-first':
-        this.service.showToast('please delete previously uploaded files to upload more');
+        this.current.toast('please delete previously uploaded files to upload more');
         break;
       case 'open': {
         const state: HomeworkUploadState = { data: { homework: this.homeworkDetails ?? {}, HID: this.homework?.HWID ?? 0 } };

@@ -9,7 +9,7 @@ import { ServiceRequests } from '../../../core/service-requests.service';
 import { isRecord } from '../../../core/service-result';
 import { navigationState, pageData } from '../../../shared/page-data';
 import { AnswerFile, AnswerFileCheck, payloadOf } from '../answer-file-check';
-import { HomeworkUploadState } from '../homework-detail/homework-detail.models';
+import { HomeworkList, HomeworkUploadState } from '../homework-detail/homework-detail.models';
 import { HomeworkFileUpload, HomeworkSubmit, SubmitOutcome, UploadTarget } from './homework-upload.models';
 
 addIcons({ closeOutline });
@@ -35,8 +35,8 @@ export class HomeworkUploadPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly fileCheck = inject(AnswerFileCheck);
   private readonly nav = inject(NavController);
-  /** The ward and account are read once: a ward chosen later does not change this page. */
-  private readonly current = pageData({ load: () => undefined, wardChanges: 'none' });
+  /** The ward and account are read once; another ward chosen later goes back to the homework list. */
+  private readonly current = pageData({ load: () => undefined, leaveOnOtherWard: HomeworkList });
   private readonly target = uploadTarget(navigationState(isUploadState));
 
   /** The names the service stored the files under, in the order the replies came. */

@@ -1,11 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { openedDetail, pageData } from '../../../shared/page-data';
-import { AssessmentSummary } from '../online-tests.models';
+import { AssessmentSummary, TestDashboard } from '../online-tests.models';
 import { AnswerSheetResult } from './online-test-allfile-result.models';
 
 /** A test answered on paper, as marked: its total score and the corrected answers to open. */
@@ -16,11 +15,10 @@ import { AnswerSheetResult } from './online-test-allfile-result.models';
   standalone: false,
 })
 export class OnlineTestAllfileResultPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  /** Read once at creation; neither an entry nor another ward loads again. */
-  private readonly current = pageData({ load: () => this.getAllFileAnswerPDF(), wardChanges: 'none' });
+  /** Read once at creation; neither an entry nor another ward loads again (another ward goes back to the dashboard). */
+  private readonly current = pageData({ load: () => this.getAllFileAnswerPDF(), leaveOnOtherWard: TestDashboard });
 
   /** The dashboard's test. Absent when opened without one. */
   readonly onlineTestData = openedDetail<AssessmentSummary>();
@@ -50,7 +48,7 @@ export class OnlineTestAllfileResultPage implements OnInit {
     });
     if (read.kind === 'empty' && read.sentinel) {
       this.allfileTestData = 'none';
-      this.service.showToast('No Data');
+      this.current.toast('No Data');
     } else if (read.kind === 'records') {
       this.allfileTestData = read.records[0];
     }

@@ -11,7 +11,7 @@ import { ListWindow } from '../../../shared/list-window';
 import { openedDetail, pageData } from '../../../shared/page-data';
 import { AnswerFileCheck } from '../answer-file-check';
 import { AssessmentService } from '../assessment.service';
-import { TestDetail, TestTaker } from '../online-tests.models';
+import { TestDashboard, TestDetail, TestTaker } from '../online-tests.models';
 import { ANSWER_SHEET_NOTES, PendingAnswerFile, UploadedAnswerFile, pendingAnswerFile } from './online-test-allfile.models';
 
 addIcons({ closeCircle, closeOutline });
@@ -35,8 +35,8 @@ export class OnlineTestAllfilePage implements OnInit {
   private readonly links = inject(LinkOpener);
   private readonly fileCheck = inject(AnswerFileCheck);
   private readonly destroyRef = inject(DestroyRef);
-  /** The ward and account are read once: a ward chosen later does not change this page. */
-  private readonly current = pageData({ load: () => this.open(), wardChanges: 'none' });
+  /** The ward and account are read once; another ward chosen later goes back to the dashboard. */
+  private readonly current = pageData({ load: () => this.open(), leaveOnOtherWard: TestDashboard });
 
   @ViewChild('fileField') private fileField?: ElementRef<HTMLInputElement>;
 

@@ -1,12 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
-import { AppService } from '../../../core/app.service';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
-import { LoadReason, choiceOf, openedDetail, pageData } from '../../../shared/page-data';
-import { AssessmentSummary, TestDetail, withSeconds } from '../online-tests.models';
+import { LoadReason, choiceOf, detailRecord, openedDetail, pageData } from '../../../shared/page-data';
+import { AssessmentSummary, TestDashboard, TestDetail, withSeconds } from '../online-tests.models';
 import { TestFigures, TestRubric, testPageRoute } from './online-test-detail.models';
 
 /**
@@ -20,18 +20,19 @@ import { TestFigures, TestRubric, testPageRoute } from './online-test-detail.mod
   standalone: false,
 })
 export class OnlineTestDetailPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly current = pageData({
     load: (reason) => this.load(reason),
     wardChanges: 'none',
     reloadOnEntry: true,
     readOnEntry: true,
+    leaveOnOtherWard: TestDashboard,
   });
 
   /** The dashboard's test; only its `TID` is used. Absent when opened without one. */
-  readonly testInfo = openedDetail<AssessmentSummary>();
+  testInfo = openedDetail<AssessmentSummary>();
   /** The test's detail, once its reply has been handled. */
   onlineTest?: TestDetail;
   onlineTestRubrics: TestRubric[] = [];
@@ -41,7 +42,18 @@ export class OnlineTestDetailPage implements OnInit {
     void this.current.start();
   }
 
+  /**
+   * The tab shell keeps this page when the dashboard is shown again, and shows it again for
+   * the next test tapped there: that test is the one to show, for the ward active now.
+   */
   ionViewWillEnter(): void {
+    const opened = detailRecord<AssessmentSummary>(this.router.lastSuccessfulNavigation()?.extras.state);
+    if (opened && this.testInfo && String(opened.TID) !== String(this.testInfo.TID)) {
+      this.testInfo = opened;
+      this.onlineTest = undefined;
+      this.onlineTestRubrics = [];
+      this.current.openedAgain();
+    }
     void this.current.entered();
   }
 
@@ -70,7 +82,7 @@ export class OnlineTestDetailPage implements OnInit {
     );
     if (outcome.kind === 'empty' && outcome.sentinel) {
       this.onlineTest = withSeconds({});
-      this.service.showToast('No Data');
+      this.current.toast('No Data');
     } else if (outcome.kind === 'records') {
       this.onlineTest = withSeconds(outcome.records[0]);
     } else if (clearsShown(outcome, choice)) {

@@ -2,12 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkDoneOutline, closeCircle } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { openedDetail, pageData } from '../../../shared/page-data';
-import { AssessmentSummary } from '../online-tests.models';
+import { AssessmentSummary, TestDashboard } from '../online-tests.models';
 import { MarkLooks, MarkedQuestion, QuestionResult, markResults } from './online-test-result.models';
 
 addIcons({ checkmarkCircle, checkmarkDoneOutline, closeCircle });
@@ -20,10 +19,9 @@ addIcons({ checkmarkCircle, checkmarkDoneOutline, closeCircle });
   standalone: false,
 })
 export class OnlineTestResultPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
-  /** Read once at creation; neither an entry nor another ward loads again. */
-  private readonly current = pageData({ load: () => this.getStudOnlineTest(), wardChanges: 'none' });
+  /** Read once at creation; neither an entry nor another ward loads again (another ward goes back to the dashboard). */
+  private readonly current = pageData({ load: () => this.getStudOnlineTest(), leaveOnOtherWard: TestDashboard });
 
   /** The dashboard's test. Absent when opened without one. */
   readonly onlineTestData = openedDetail<AssessmentSummary>();
@@ -50,7 +48,7 @@ export class OnlineTestResultPage implements OnInit {
     if (read.kind === 'empty' && read.sentinel) {
       this.onlineTestResultAll = [];
       this.onlineTestResult = 'none';
-      this.service.showToast('No Data');
+      this.current.toast('No Data');
     } else if (read.kind === 'records') {
       this.onlineTestResultAll = markResults(read.records);
       this.listWindow.reset();

@@ -9,7 +9,7 @@ import { ServiceRequests } from '../../../core/service-requests.service';
 import { ResultMessage } from '../../../core/models/account';
 import { openedDetail, pageData } from '../../../shared/page-data';
 import { AssessmentService } from '../assessment.service';
-import { TestDetail, TestTaker } from '../online-tests.models';
+import { TestDashboard, TestDetail, TestTaker } from '../online-tests.models';
 import {
   QuestionCheck,
   ShownOption,
@@ -45,7 +45,7 @@ export class OnlineTestStartPage implements OnInit {
   private readonly tests = inject(AssessmentService);
   private readonly nav = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly current = pageData({ load: () => this.getQuestions(), wardChanges: 'none' });
+  private readonly current = pageData({ load: () => this.getQuestions(), leaveOnOtherWard: TestDashboard });
 
   /** The test's detail, as the detail page passed it. Absent when opened without one. */
   readonly onlineTestData = openedDetail<TestDetail>();

@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
@@ -21,8 +20,9 @@ const NO_DATA = 'No Data';
 /**
  * The test dashboard: the ward's online tests of one type and, optionally, one subject,
  * with their status; a test open to the ward leads to its detail, a completed one to its
- * results. Every entry reads the ward again and fetches both lists afresh; the page does not
- * listen for another ward.
+ * results. Every entry reads the ward again and fetches both lists afresh, and another ward
+ * chosen on the page shows that ward's tests at once: no test of the earlier ward stays to be
+ * opened under the new ward's name.
  */
 @Component({
   selector: 'app-online-test',
@@ -31,7 +31,6 @@ const NO_DATA = 'No Data';
   standalone: false,
 })
 export class OnlineTestPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -39,10 +38,11 @@ export class OnlineTestPage implements OnInit {
   private readonly latestList = new LatestRequest();
   private readonly current = pageData({
     load: (reason) => this.enter(reason),
-    wardChanges: 'none',
     reloadOnEntry: true,
     readOnEntry: true,
+    clear: () => this.clearWard(),
   });
+  private readonly latestSubjects = new LatestRequest();
 
   readonly testList = TestTypes;
   readonly resultsLabel = ' \u00a0 Test Results ';
@@ -118,9 +118,12 @@ export class OnlineTestPage implements OnInit {
     if (!ward || !user) {
       return;
     }
-    const outcome = await this.requests.records<AssessmentSubject>(Replies.GetMobOnlAssessSubject, [ward.Swsi, user.Gid], { overlay: true });
+    const outcome = await this.requests.records<AssessmentSubject>(Replies.GetMobOnlAssessSubject, [ward.Swsi, user.Gid], {
+      overlay: true,
+      latest: this.latestSubjects,
+    });
     if (outcome.kind === 'empty' && outcome.sentinel) {
-      this.service.showToast(NO_DATA);
+      this.current.toast(NO_DATA);
     }
     this.subjectList = listAfter(outcome, this.subjectList, choice);
   }
@@ -140,7 +143,7 @@ export class OnlineTestPage implements OnInit {
       latest: this.latestList,
     });
     if (outcome.kind === 'empty' && outcome.sentinel) {
-      this.service.showToast(NO_DATA);
+      this.current.toast(NO_DATA);
     }
     const list = listAfter(outcome, this.assessList, choice);
     if (list !== this.assessList) {
@@ -149,6 +152,17 @@ export class OnlineTestPage implements OnInit {
       this.listShownFor = asked;
       this.listWindow.reset();
     }
+  }
+
+  /** Another ward: the earlier ward's subjects and tests go at once, and their late replies with them. */
+  private clearWard(): void {
+    this.latestSubjects.outdate();
+    this.latestList.outdate();
+    this.subjectList = [];
+    this.assessList = [];
+    this.isNoAssessList = false;
+    this.listShownFor = undefined;
+    this.listWindow.reset();
   }
 
   private open(commands: string[], test: AssessmentSummary): void {

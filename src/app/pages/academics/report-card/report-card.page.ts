@@ -406,7 +406,7 @@ export class ReportCardPage implements OnInit {
           return [];
         }
         if (ToastWhenEmpty.has(step)) {
-          this.service.showToast(NoRecordsText);
+          this.current.toast(NoRecordsText);
         }
         break;
     }

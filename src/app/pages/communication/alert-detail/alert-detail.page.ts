@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
@@ -28,10 +27,10 @@ function alertIdentifier(record: MailAlert | ParentAlertData): string | number |
   standalone: false,
 })
 export class AlertDetailPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: (reason) => this.getAlertDetails(choiceOf(reason)) });
+  /** The alert is one ward's: another ward goes back to the alerts. */
+  private readonly current = pageData({ load: (reason) => this.getAlertDetails(choiceOf(reason)), leaveOnOtherWard: '/tabs/tab5' });
   private readonly latest = new LatestRequest();
 
   alertDetList: MailAlertDetail[] = [];
@@ -69,7 +68,7 @@ export class AlertDetailPage implements OnInit {
       this.alertPath = attachmentsOf(read.records[0]);
     } else if (read.kind === 'empty') {
       this.alertDetList = [];
-      this.service.showToast('No Data Available');
+      this.current.toast('No Data Available');
     } else if (clearsShown(read, choice)) {
       this.alertDetList = [];
       this.alertPath = [];

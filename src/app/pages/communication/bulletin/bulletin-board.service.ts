@@ -119,7 +119,7 @@ export class BulletinBoard {
         this.clearAll();
       }
       if (read.kind === 'empty' && this.kind.toastWhenNoMonths) {
-        this.service.showToast(NoDataToast);
+        this.current.toast(NoDataToast);
       }
       return;
     }
@@ -158,7 +158,7 @@ export class BulletinBoard {
         this.entries = [];
       }
       if (read.kind === 'empty') {
-        this.service.showToast(NoDataToast);
+        this.current.toast(NoDataToast);
       }
       return;
     }

@@ -47,13 +47,18 @@ describe('circulars and notices as state', () => {
   let fakes: CoreFakes;
   let http: HeldHttpClient;
   let opened: { url: unknown; state: unknown }[];
+  let backTo: unknown[];
 
   beforeEach(async () => {
     fakes = coreFakes();
     http = new HeldHttpClient();
     fakes.http = http;
     opened = [];
-    const nav = { navigateForward: async (url: unknown, extras: { state?: unknown }) => opened.push({ url, state: extras.state }) };
+    backTo = [];
+    const nav = {
+      navigateForward: async (url: unknown, extras: { state?: unknown }) => opened.push({ url, state: extras.state }),
+      navigateBack: async (url: unknown) => backTo.push(url),
+    };
     TestBed.configureTestingModule({
       providers: [
         ...fakeProviders(fakes),
@@ -167,20 +172,15 @@ describe('circulars and notices as state', () => {
       expect(http.sent).toEqual([]);
     });
 
-    it('asks for the same entry\'s attachments for a newly announced ward and keeps the latest reply', async () => {
+    it("asks nothing of the entry for another ward: it goes back to the entry's list", async () => {
       const entry = TestBed.inject(BulletinEntry);
       void entry.start(CircularKind, state);
       await settle();
+      http.answer('/24051/', { CircularFilelistResult: JSON.stringify([{ Fn: '/files/first.pdf' }]) });
       await TestBed.inject(AppService).setCurrentStudData(secondWard);
       await settle();
-      expect(sentPaths('GetMobCircularFlist')).toEqual([
-        'GetMobCircularFlist/904051/Y/24051/December%202026/5102/g-1',
-        'GetMobCircularFlist/904017/Y/24017/December%202026/5102/g-1',
-      ]);
-      http.answer('/24017/', { CircularFilelistResult: JSON.stringify([{ Fn: '/files/second.pdf' }]) });
-      http.answer('/24051/', { CircularFilelistResult: JSON.stringify([{ Fn: '/files/first.pdf' }]) });
-      await settle();
-      expect(entry.files).toEqual([{ Fn: '/files/second.pdf' }]);
+      expect(sentPaths('GetMobCircularFlist')).toEqual(['GetMobCircularFlist/904051/Y/24051/December%202026/5102/g-1']);
+      expect(backTo).toEqual([CircularKind.detail.backUrl]);
     });
   });
 });

@@ -16,7 +16,8 @@ import { circularBody, readBulletinState } from './bulletin-rules';
 export class BulletinEntry {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: (reason) => this.loadFiles(reason) });
+  /** The entry is one ward's (its class's): another ward goes back to the list. */
+  private readonly current = pageData({ load: (reason) => this.loadFiles(reason), leaveOnOtherWard: () => this.kind?.detail.backUrl });
   private readonly latestFiles = new LatestRequest();
 
   kind!: BulletinKind;

@@ -3,7 +3,6 @@ import { CalendarEvent, CalendarView } from 'angular-calendar';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
@@ -23,7 +22,6 @@ addIcons({ chevronBackOutline, chevronForwardOutline });
   standalone: false,
 })
 export class CalendarPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly latest = new LatestRequest();
   private readonly current = pageData({ load: (reason) => this.getCalenderView(choiceOf(reason)) });
@@ -59,7 +57,7 @@ export class CalendarPage implements OnInit {
       this.eventList = [];
     }
     if (outcome.kind === 'empty') {
-      this.service.showToast('No Data Available');
+      this.current.toast('No Data Available');
     }
   }
 

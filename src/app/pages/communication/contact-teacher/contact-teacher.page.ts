@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { send } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
@@ -21,7 +20,6 @@ import { TeacherContact } from './contact-teacher.models';
   standalone: false,
 })
 export class ContactTeacherPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly current = pageData({ load: (reason) => this.load(reason), refresh: 'contact-teacher' });
@@ -76,7 +74,7 @@ export class ContactTeacherPage implements OnInit {
     if (read.kind === 'empty') {
       this.contactTeachList = [];
       this.isNocontactTeachList = true;
-      this.service.showToast('No Data Available');
+      this.current.toast('No Data Available');
       return;
     }
     this.isNocontactTeachList = false;

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
@@ -19,7 +18,6 @@ import { happeningsAfter } from '../events/happenings-request';
   standalone: false,
 })
 export class EventInnerPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly links = inject(LinkOpener);
@@ -46,7 +44,7 @@ export class EventInnerPage implements OnInit {
       [Swsid, this.category.en, Swsi, user.Gid],
       { overlay: true, latest: this.latest },
     );
-    const list = happeningsAfter(outcome, this.service);
+    const list = happeningsAfter(outcome, this.current);
     if (list) {
       this.eventList = list;
     }

@@ -2,7 +2,6 @@ import { Component, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } f
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
@@ -32,7 +31,6 @@ function isGalleryState(state: unknown): state is EventGalleryState {
   standalone: false,
 })
 export class EventsPhotoPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   private readonly latest = new LatestRequest();
@@ -65,7 +63,7 @@ export class EventsPhotoPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
-    const list = happeningsAfter(outcome, this.service);
+    const list = happeningsAfter(outcome, this.current);
     if (list) {
       this.paged.replace(list);
     }

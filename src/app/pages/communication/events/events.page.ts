@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
@@ -19,7 +18,6 @@ import { happeningsAfter } from './happenings-request';
   standalone: false,
 })
 export class EventsPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly latest = new LatestRequest();
@@ -42,7 +40,7 @@ export class EventsPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
-    const list = happeningsAfter(outcome, this.service, choice);
+    const list = happeningsAfter(outcome, this.current, choice);
     if (list) {
       this.eventCount = list;
       this.listWindow.reset();

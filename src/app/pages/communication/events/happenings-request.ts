@@ -1,5 +1,5 @@
-import { AppService } from '../../../core/app.service';
 import { Choice, RecordsOutcome, recordsAfter } from '../../../core/service-requests.service';
+import { PageData } from '../../../shared/page-data';
 
 /**
  * The list the happenings pages show after a reply: the records, or none (with the toast)
@@ -7,9 +7,9 @@ import { Choice, RecordsOutcome, recordsAfter } from '../../../core/service-requ
  * ward); null when the list must stay as it is (the same choice failed again, or the reply
  * was overtaken by a newer request).
  */
-export function happeningsAfter<T>(outcome: RecordsOutcome<T>, service: AppService, choice: Choice = 'same'): T[] | null {
+export function happeningsAfter<T>(outcome: RecordsOutcome<T>, current: PageData, choice: Choice = 'same'): T[] | null {
   if (outcome.kind === 'empty') {
-    service.showToast('No Data Available');
+    current.toast('No Data Available');
   }
   return recordsAfter(outcome, choice);
 }

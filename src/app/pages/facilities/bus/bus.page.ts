@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
@@ -20,7 +19,6 @@ const Direction: Record<BusRun, 'M' | 'E'> = { Morning: 'M', Evening: 'E' };
   standalone: false,
 })
 export class BusPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly latestRoutes = new LatestRequest();
   private readonly latestStops: Record<BusRun, LatestRequest> = { Morning: new LatestRequest(), Evening: new LatestRequest() };
@@ -77,7 +75,7 @@ export class BusPage implements OnInit {
     if (read.kind === 'empty') {
       this.busRoute = [];
       if (read.sentinel) {
-        this.service.showToast('No Data Available');
+        this.current.toast('No Data Available');
       }
       return;
     }

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { call, location, mail } from 'ionicons/icons';
 
-import { AppService, SegmentValue } from '../../../core/app.service';
+import { SegmentValue } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { GetOperation, Replies } from '../../../core/replies';
 import { RecordsOutcome, ServiceRequests } from '../../../core/service-requests.service';
@@ -38,7 +38,6 @@ addIcons({ call, location, mail });
   standalone: false,
 })
 export class FindCarPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly current = pageData({ load: () => this.listLoad() });
@@ -88,7 +87,7 @@ export class FindCarPage implements OnInit {
       await this.getFormList();
     } else if (read.kind === 'empty') {
       if (read.sentinel) {
-        this.service.showToast(NoDataText);
+        this.current.toast(NoDataText);
       } else {
         this.carLocList = [];
       }
@@ -167,7 +166,7 @@ export class FindCarPage implements OnInit {
       this.cardWindow.reset();
     }
     if (toast !== undefined) {
-      this.service.showToast(toast);
+      this.current.toast(toast);
     }
   }
 
@@ -187,7 +186,7 @@ export class FindCarPage implements OnInit {
   private noRecordsOr(sentinel: boolean, otherwise: () => void): void {
     if (sentinel) {
       this.poolDetails = [];
-      this.service.showToast(NoDataText);
+      this.current.toast(NoDataText);
     } else {
       otherwise();
     }

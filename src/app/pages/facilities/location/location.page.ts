@@ -1,6 +1,5 @@
 import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { inIdleParts } from '../../../core/idle';
 import { LatestRequest } from '../../../core/latest-request';
 import { logInfo } from '../../../core/log';
@@ -30,7 +29,6 @@ interface DrawnMap {
   standalone: false,
 })
 export class LocationPage implements OnInit, OnDestroy {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly maps = inject(MapPlatform);
   private readonly latest = new LatestRequest();
@@ -68,7 +66,7 @@ export class LocationPage implements OnInit, OnDestroy {
       latest: this.latest,
     });
     if (read.kind === 'empty' && read.sentinel) {
-      this.service.showToast('No Data Available');
+      this.current.toast('No Data Available');
       this.noPoints = true;
       return;
     }

@@ -18,7 +18,7 @@ import { LoadReason, navigationState, pageData } from '../../../shared/page-data
 import { FindLocatonPage } from '../find-locaton/find-locaton.page';
 import { PickupResult } from '../find-locaton/find-locaton.models';
 import { LocationService } from '../location.service';
-import { CarPoolEditState, CarPoolSummary } from '../unregistered-car/unregistered-car.models';
+import { CarPoolEditState, CarPoolSummary, OwnRegistrations } from '../unregistered-car/unregistered-car.models';
 import { CarPoolFormFields, CarPoolParentContact, CarPoolRegistration, HeldPoint, LiftLocks } from './register-car.models';
 import {
   LiftQuestion,
@@ -69,7 +69,11 @@ export class RegisterCarPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly location = inject(LocationService);
   private readonly editing = editedRegistration();
-  private readonly current = pageData({ load: (reason) => this.load(reason) });
+  /** A registration being changed is one ward's: another ward goes back to the own registrations. */
+  private readonly current = pageData({
+    load: (reason) => this.load(reason),
+    leaveOnOtherWard: this.editing ? OwnRegistrations : undefined,
+  });
   /** Begun anew for each ward: replies of requests made for an earlier ward are dropped. */
   private readonly wards = new LatestRequest();
   private forWard = this.wards.begin();
@@ -198,7 +202,7 @@ export class RegisterCarPage implements OnInit {
     const failed = firstFailedCheck({ fields: this.fields, departTime: this.DepartTime, returnTime: this.returnTime });
     overlay.release();
     if (failed) {
-      this.service.showToast(failed);
+      this.current.toast(failed);
       return;
     }
     const { ward, user } = this.current;
@@ -221,7 +225,7 @@ export class RegisterCarPage implements OnInit {
     });
     const outcome = saveOutcome(await this.requests.records<ReturnStatus>(Replies.MobCarPoolInsUpd, segments), update);
     if (outcome.toast !== undefined) {
-      this.service.showToast(outcome.toast);
+      this.current.toast(outcome.toast);
     }
     if (outcome.toHub) {
       void this.nav.navigateForward(['/', 'carpooling']);

@@ -2,7 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { callOutline, documentTextOutline, locationOutline, mailOutline } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
+import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { ReturnStatus } from '../../../core/models/account';
 import { Replies } from '../../../core/replies';
@@ -30,16 +30,21 @@ const TryAgain = 'Error!! Please Try again later ..';
   standalone: false,
 })
 export class SelfHelpPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  // No listening: every entry loads anew, for the ward active then.
+  /**
+   * Every entry loads anew, for the ward active then; another ward chosen on the page loads
+   * for it at once, so the call-back is always asked for the ward shown.
+   */
   private readonly current = pageData({
     load: (reason) => this.loadEntry(choiceOf(reason)),
-    wardChanges: 'none',
     reloadOnEntry: true,
     readOnEntry: true,
+    clear: () => this.clearWard(),
   });
+  private readonly latestCategories = new LatestRequest();
+  private readonly latestCounsellor = new LatestRequest();
+  private readonly latestContent = new LatestRequest();
 
   readonly categoryPicture = 'assets/icon/ac/ac1.png';
   pet: SelfHelpSegment = 'Resources';
@@ -70,7 +75,9 @@ export class SelfHelpPage implements OnInit {
 
   async getSelfHelpResources(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
-    const read = await this.requests.records<SelfHelpCategory>(Replies.SelfHelpResourceList, [user?.Fid, ward?.Swsi, '-']);
+    const read = await this.requests.records<SelfHelpCategory>(Replies.SelfHelpResourceList, [user?.Fid, ward?.Swsi, '-'], {
+      latest: this.latestCategories,
+    });
     const categories = this.afterTryAgain(read, choice);
     if (categories) {
       this.selfHelpResources = categories;
@@ -80,7 +87,9 @@ export class SelfHelpPage implements OnInit {
 
   async getCounsellorDetails(choice: Choice = 'same'): Promise<void> {
     const { ward, user } = this.current;
-    const read = await this.requests.records<CounsellorDetail>(Replies.CounsellorDet, [user?.Fid, ward?.Swsi, '-']);
+    const read = await this.requests.records<CounsellorDetail>(Replies.CounsellorDet, [user?.Fid, ward?.Swsi, '-'], {
+      latest: this.latestCounsellor,
+    });
     const details = this.afterTryAgain(read, choice);
     if (details) {
       this.counselorDetails = details[0] ?? {};
@@ -94,7 +103,7 @@ export class SelfHelpPage implements OnInit {
   private afterTryAgain<T>(read: RecordsOutcome<T>, choice: Choice): T[] | null {
     const tryAgain = read.kind === 'empty' && read.sentinel;
     if (tryAgain) {
-      this.service.showToast(TryAgain);
+      this.current.toast(TryAgain);
     }
     return tryAgain && choice === 'same' ? null : recordsAfter(read, choice);
   }
@@ -107,9 +116,11 @@ export class SelfHelpPage implements OnInit {
 
   async getSelfHelpContentList(category: SelfHelpCategory): Promise<void> {
     const { ward, user } = this.current;
-    const read = await this.requests.records<SelfHelpContent>(Replies.SelfHelpContentList, [user?.Fid, ward?.Swsi, category.CID, '-']);
+    const read = await this.requests.records<SelfHelpContent>(Replies.SelfHelpContentList, [user?.Fid, ward?.Swsi, category.CID, '-'], {
+      latest: this.latestContent,
+    });
     if ((read.kind === 'empty' && read.sentinel) || read.kind === 'failed') {
-      this.service.showToast(TryAgain);
+      this.current.toast(TryAgain);
     } else if (read.kind === 'records') {
       this.contentList = read.records;
       this.showContent = true;
@@ -141,9 +152,22 @@ export class SelfHelpPage implements OnInit {
     }
     const read = await this.requests.records<ReturnStatus>(Replies.SelfHelpRequest, callBackRequest(ward, user, this.counselorDetails));
     if (read.kind === 'empty' && read.sentinel) {
-      this.service.showToast('Please Try again later ..');
+      this.current.toast('Please Try again later ..');
     } else if (read.kind === 'records' && read.records[0].Rm) {
-      this.service.showToast(String(read.records[0].Rm));
+      this.current.toast(String(read.records[0].Rm));
     }
+  }
+
+  /** Another ward: nothing of the earlier ward's resources, contents or counsellor stays, nor comes late. */
+  private clearWard(): void {
+    for (const latest of [this.latestCategories, this.latestCounsellor, this.latestContent]) {
+      latest.outdate();
+    }
+    this.selfHelpResources = [];
+    this.chosenCategory = undefined;
+    this.contentList = [];
+    this.showContent = false;
+    this.counselorDetails = {};
+    this.cardWindow.reset();
   }
 }

@@ -16,3 +16,6 @@ export interface CarPoolSummary {
 export interface CarPoolEditState {
   data: CarPoolSummary;
 }
+
+/** The own registrations, where a registration being changed goes when another ward is chosen. */
+export const OwnRegistrations = '/tabs/unregistered-car';

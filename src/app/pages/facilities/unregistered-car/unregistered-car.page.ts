@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { ReturnStatus } from '../../../core/models/account';
 import { Replies } from '../../../core/replies';
@@ -18,7 +17,6 @@ import { CarPoolEditState, CarPoolSummary } from './unregistered-car.models';
   standalone: false,
 })
 export class UnregisteredCarPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
   private readonly latest = new LatestRequest();
@@ -53,7 +51,7 @@ export class UnregisteredCarPage implements OnInit {
     if (read.kind === 'empty' && read.sentinel) {
       this.registrations = [];
       this.noRecords = true;
-      this.service.showToast('No Data Available');
+      this.current.toast('No Data Available');
     } else if (read.kind === 'records' || read.kind === 'empty') {
       this.noRecords = false;
       this.registrations = read.kind === 'records' ? read.records : [];
@@ -76,7 +74,7 @@ export class UnregisteredCarPage implements OnInit {
     if (read.kind !== 'records') {
       return;
     }
-    this.service.showToast(String(read.records[0].Rm ?? ''));
+    this.current.toast(String(read.records[0].Rm ?? ''));
     await this.getUnregisterList();
   }
 }

@@ -2,7 +2,6 @@ import { Component, ElementRef, OnInit, ViewChild, ViewEncapsulation, inject } f
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
@@ -23,7 +22,6 @@ addIcons({ chevronBackOutline, chevronForwardOutline });
   standalone: false,
 })
 export class ViewbookPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly latest = new LatestRequest();
   // The ward chooser left with the ward already shown loads its books again too.
@@ -60,7 +58,7 @@ export class ViewbookPage implements OnInit {
       latest: this.latest,
     });
     if (read.kind === 'empty' && read.sentinel) {
-      this.service.showToast('No Data Available');
+      this.current.toast('No Data Available');
     }
     const books = recordsAfter(read, choice);
     if (books) {

@@ -24,7 +24,11 @@ const Steps = ['years', 'tiles', 'summary', 'days'] as const;
 export class AttendancePage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
-  private readonly current = pageData({ load: (reason) => this.getYearList(choiceOf(reason)), reloadOnEntry: true });
+  private readonly current = pageData({
+    load: (reason) => this.getYearList(choiceOf(reason)),
+    reloadOnEntry: true,
+    clear: () => this.clearWard(),
+  });
   private readonly chain = new LatestChain(Steps);
 
   readonly tilePicture = 'assets/imgs/at1.jpg';
@@ -149,6 +153,16 @@ export class AttendancePage implements OnInit {
   }
 
   /** The figures, months and days belong to the year they were asked for. */
+  /** Another ward: nothing of the earlier ward's years or report stays, nor comes late. */
+  private clearWard(): void {
+    this.chain.outdateFrom('years');
+    this.studYearList = [];
+    this.yearInfo = undefined;
+    this.emptyReport();
+    this.tileWindow.reset();
+    this.rowWindow.reset();
+  }
+
   private emptyReport(): void {
     this.studentYear = [];
     this.studSummList = [];

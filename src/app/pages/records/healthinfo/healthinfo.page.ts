@@ -2,7 +2,6 @@ import { Component, OnInit, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 
-import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
@@ -20,7 +19,6 @@ addIcons({ chevronDownOutline, chevronForwardOutline });
   standalone: false,
 })
 export class HealthinfoPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly latest = new LatestRequest();
   private readonly current = pageData({ load: (reason) => this.onLoad(reason) });
@@ -92,7 +90,7 @@ export class HealthinfoPage implements OnInit {
       this.healthinfolist = [];
     }
     if (outcome.kind === 'empty' && outcome.sentinel) {
-      this.service.showToast('No Data Available');
+      this.current.toast('No Data Available');
     }
   }
 

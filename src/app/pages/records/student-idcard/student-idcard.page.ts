@@ -1,6 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
 
-import { AppService } from '../../../core/app.service';
 import { LatestChain } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
@@ -26,10 +25,9 @@ const Steps = ['parents', 'card'] as const;
   standalone: false,
 })
 export class StudentIdcardPage implements OnInit {
-  private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: (reason) => this.getParentList(reason) });
+  private readonly current = pageData({ load: (reason) => this.getParentList(reason), clear: () => this.clearWard() });
   private readonly chain = new LatestChain(Steps);
 
   readonly cardRows = CardRows;
@@ -75,8 +73,7 @@ export class StudentIdcardPage implements OnInit {
     if (!ward || !user) {
       return;
     }
-    this.ward = ward;
-    this.wardPhoto = pictureOr(this.links, ward.Swif);
+    this.showWard(ward);
     const outcome = await this.requests.records<ParentEntry>(Replies.MOBCarParListIdCard, [ward.Swsi, user.Gid], {
       overlay: true,
       latest: this.chain.begin('parents'),
@@ -84,7 +81,7 @@ export class StudentIdcardPage implements OnInit {
     if (outcome.kind === 'empty') {
       if (outcome.sentinel) {
         // Parents, choice and card stay as they were (for the same ward).
-        this.service.showToast(NoData);
+        this.current.toast(NoData);
       } else {
         this.getParentListValue = [];
       }
@@ -110,7 +107,7 @@ export class StudentIdcardPage implements OnInit {
     });
     if (outcome.kind === 'empty') {
       // The card shown stays (for the same ward).
-      this.service.showToast(NoData);
+      this.current.toast(NoData);
     }
     if (outcome.kind === 'records') {
       this.idCardDetails = outcome.records.map((card) => this.viewOf(card));
@@ -118,6 +115,21 @@ export class StudentIdcardPage implements OnInit {
     } else if (newWard && outcome.kind !== 'outdated') {
       this.idCardDetails = [];
     }
+  }
+
+  /** Another ward: its photo at once, and nothing of the earlier ward's parents or card, nor their late replies. */
+  private clearWard(): void {
+    this.chain.outdateFrom('parents');
+    this.showWard(this.current.ward);
+    this.getParentListValue = [];
+    this.currentParent = undefined;
+    this.idCardDetails = [];
+    this.cardWindow.reset();
+  }
+
+  private showWard(ward: WardInfo | undefined): void {
+    this.ward = ward;
+    this.wardPhoto = pictureOr(this.links, ward?.Swif);
   }
 
   private viewOf(card: ParentIdCard): IdCardView {

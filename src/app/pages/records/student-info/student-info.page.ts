@@ -34,7 +34,7 @@ import {
 export class StudentInfoPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
-  private readonly current = pageData({ load: (reason) => this.load(reason) });
+  private readonly current = pageData({ load: (reason) => this.load(reason), clear: () => this.clearWard() });
   private readonly latestProfile = new LatestRequest();
   private readonly latestSiblings = new LatestRequest();
 
@@ -55,6 +55,8 @@ export class StudentInfoPage implements OnInit {
   wardPhoto: string | null = null;
   studInfoListView: ProfileView[] = [];
   studSibInfoListView: SiblingInfo[] = [];
+  /** Whether a siblings reply has come for the ward shown (until then no "none found" either). */
+  siblingsKnown = false;
   /** As a rule one record; a long list is shown a part at a time. */
   readonly profileWindow = new ListWindow();
 
@@ -83,8 +85,7 @@ export class StudentInfoPage implements OnInit {
     if (!ward || !user) {
       return;
     }
-    this.ward = ward;
-    this.wardPhoto = pictureOr(this.links, ward.Swif);
+    this.showWard(ward);
     const segments = [ward.Swsi, user.Gid];
     const choice = choiceOf(reason);
     await Promise.all([
@@ -99,8 +100,27 @@ export class StudentInfoPage implements OnInit {
         }),
       this.requests
         .records<SiblingInfo>(Replies.GetStudSibInfolist, segments, { latest: this.latestSiblings })
-        .then((outcome) => (this.studSibInfoListView = listAfter(outcome, this.studSibInfoListView, choice))),
+        .then((outcome) => {
+          this.studSibInfoListView = listAfter(outcome, this.studSibInfoListView, choice);
+          this.siblingsKnown ||= outcome.kind !== 'outdated';
+        }),
     ]);
+  }
+
+  /** Another ward: its card at once, and nothing of the earlier ward's profile or siblings, nor their late replies. */
+  private clearWard(): void {
+    this.latestProfile.outdate();
+    this.latestSiblings.outdate();
+    this.showWard(this.current.ward);
+    this.studInfoListView = [];
+    this.studSibInfoListView = [];
+    this.siblingsKnown = false;
+    this.profileWindow.reset();
+  }
+
+  private showWard(ward: WardInfo | undefined): void {
+    this.ward = ward;
+    this.wardPhoto = pictureOr(this.links, ward?.Swif);
   }
 
   private viewOf(record: StudentProfile): ProfileView {
