@@ -7,6 +7,7 @@ import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
+import type { OpenedOverClasses } from '../../../shell/policy/policy.models';
 import { VcPolicyStatus, VirtualClass, meetingBadge, policyStep } from './virtualclass.models';
 
 /**
@@ -27,8 +28,10 @@ export class VirtualclassPage implements OnInit {
   private readonly policyLatest = new LatestRequest();
   private readonly classesLatest = new LatestRequest();
   private readonly current = pageData({ load: (reason) => this.checkPolicy(reason) });
-  /** Set while the policy page stands over this one: shown again, the page checks again. */
-  private handedToPolicy = false;
+  /** Set from the hand-over to the policy page until this page has left for it. */
+  private handingToPolicy = false;
+  /** Set once the page has left for the policy page: shown again (after "Accept" or the way back), it checks again. */
+  private underPolicy = false;
 
   policyStatus: VcPolicyStatus[] = [];
   upcomingList: VirtualClass[] = [];
@@ -41,10 +44,16 @@ export class VirtualclassPage implements OnInit {
 
   /** The router shows this page again after the policy's "Accept" (or the way back from it). */
   ionViewWillEnter(): void {
-    if (this.handedToPolicy) {
-      this.handedToPolicy = false;
+    if (this.underPolicy) {
+      this.underPolicy = false;
       void this.current.reload('entry');
     }
+  }
+
+  /** Only a leaving for the policy page counts: the page's own first entry may come after the hand-over began. */
+  ionViewDidLeave(): void {
+    this.underPolicy = this.handingToPolicy;
+    this.handingToPolicy = false;
   }
 
   async checkPolicy(reason: LoadReason = 'start'): Promise<void> {
@@ -73,8 +82,8 @@ export class VirtualclassPage implements OnInit {
     this.upcomingList = [];
     // Back from the policy page without accepting, the parent is not sent there again.
     if (step === 'policy' && reason !== 'entry') {
-      this.handedToPolicy = true;
-      await this.nav.navigateForward(['/', 'policy']);
+      this.handingToPolicy = true;
+      await this.nav.navigateForward(['/', 'policy'], { state: { overClasses: true } satisfies OpenedOverClasses });
     }
   }
 
