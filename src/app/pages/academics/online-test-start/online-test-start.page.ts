@@ -7,6 +7,7 @@ import { AppService } from '../../../core/app.service';
 import { Replies } from '../../../core/replies';
 import { RecordsOutcome, ServiceRequests } from '../../../core/service-requests.service';
 import { ResultMessage } from '../../../core/models/account';
+import { isFailure } from '../../../shared/empty-state/failure-state.component';
 import { openedDetail, pageData } from '../../../shared/page-data';
 import { AssessmentService } from '../assessment.service';
 import { TestDetail, TestTaker } from '../online-tests.models';
@@ -54,6 +55,8 @@ export class OnlineTestStartPage implements OnInit {
   test?: ShownQuestion;
   /** The service has no questions for this test. */
   noQuestions = false;
+  /** The questions could not be loaded: the page says so, and the test is not started. */
+  loadFailed = false;
   /** Whether this page is the one shown: the close step only acts then. */
   private shown = false;
 
@@ -199,6 +202,7 @@ export class OnlineTestStartPage implements OnInit {
     const outcome = await this.requests.records<TestQuestion>(Replies.StudTestQuestionDetails, [test.TID, taker.ward.Swsi, taker.user.Gid], {
       overlay: true,
     });
+    this.loadFailed = isFailure(outcome);
     if (outcome.kind === 'empty' && outcome.sentinel) {
       this.noQuestions = true;
       this.service.showToast(NO_DATA);

@@ -1,10 +1,11 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import type { OpenedOverClasses } from '../../../shell/policy/policy.models';
@@ -25,6 +26,8 @@ export class VirtualclassPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   private readonly nav = inject(NavController);
+  /** A reply that comes after the parent left the page opens nothing. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly policyLatest = new LatestRequest();
   private readonly classesLatest = new LatestRequest();
   private readonly current = pageData({ load: (reason) => this.checkPolicy(reason) });
@@ -35,6 +38,8 @@ export class VirtualclassPage implements OnInit {
 
   policyStatus: VcPolicyStatus[] = [];
   upcomingList: VirtualClass[] = [];
+  /** The last policy check, or class list, failed: the page says so where the classes would be. */
+  loadFailed = false;
   readonly listWindow = new ListWindow();
   readonly badgeOf = meetingBadge;
 
@@ -63,6 +68,7 @@ export class VirtualclassPage implements OnInit {
     const outcome = await this.requests.records<VcPolicyStatus>(Replies.VCPolicyStatus, [ward?.Swsid, user?.Uno, user?.Gid], {
       latest: this.policyLatest,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     const step = policyStep(outcome);
     const choice = choiceOf(reason);
     if (step === 'unchanged') {
@@ -81,7 +87,7 @@ export class VirtualclassPage implements OnInit {
     // Nothing is listed for this check: an earlier ward's classes go.
     this.upcomingList = [];
     // Back from the policy page without accepting, the parent is not sent there again.
-    if (step === 'policy' && reason !== 'entry') {
+    if (step === 'policy' && reason !== 'entry' && !this.destroyRef.destroyed) {
       this.handingToPolicy = true;
       await this.nav.navigateForward(['/', 'policy'], { state: { overClasses: true } satisfies OpenedOverClasses });
     }
@@ -94,12 +100,13 @@ export class VirtualclassPage implements OnInit {
       overlay: true,
       latest: this.classesLatest,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     const classes = listAfter(outcome, this.upcomingList, choice);
     if (classes !== this.upcomingList) {
       this.upcomingList = classes;
       this.listWindow.reset();
     }
-    if (outcome.kind === 'empty' && outcome.sentinel) {
+    if (outcome.kind === 'empty' && outcome.sentinel && !this.destroyRef.destroyed) {
       await this.gotoconcluded();
     }
   }
