@@ -79,6 +79,24 @@ const failing: FailingLoad[] = [
     afterWardChange: true,
     noRecords: 'No Records Available',
   },
+  {
+    what: 'the fee receipts, an unreadable receipt list',
+    path: '/tabs/fee-receipt',
+    host: 'app-fee-receipt',
+    loaded: 'app-fee-receipt ion-select',
+    operation: 'GetFeeReceiptDet',
+    kind: 'not-json',
+    noRecords: 'No Records Available',
+  },
+  {
+    what: 'the books held, no reply',
+    path: '/tabs/viewbook',
+    host: 'app-viewbook',
+    loaded: 'app-viewbook .page-title',
+    operation: 'GetUserBDList',
+    kind: 'connection-reset',
+    noRecords: 'No Data',
+  },
 ];
 
 async function turnFailing(standIn: StandIn, load: FailingLoad): Promise<void> {

@@ -4,6 +4,7 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
+import { isFailure } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
 import { ResourceCategory, isResourceCategoryState } from '../academic-resources/academic-resources.models';
@@ -38,6 +39,8 @@ export class AcademicResourcesInnerPage implements OnInit {
   readonly category?: ResourceCategory = navigationState(isResourceCategoryState)?.data.list;
   resourceList: ResourceRow[] = [];
   isLoading = false;
+  /** The last load failed: the page says so while no resource is listed. */
+  loadFailed = false;
   readonly listWindow = new ListWindow();
 
   constructor() {
@@ -68,6 +71,7 @@ export class AcademicResourcesInnerPage implements OnInit {
       return;
     }
     this.isLoading = false;
+    this.loadFailed = isFailure(outcome);
     if (outcome.kind === 'records') {
       this.showResources(outcome.records, isCurrent);
     } else if (outcome.kind === 'empty') {

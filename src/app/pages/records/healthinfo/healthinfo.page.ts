@@ -6,6 +6,7 @@ import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { HealthVisit, VisitMode, VisitRows, VisitYearGroup, groupId, groupby } from './healthinfo.models';
@@ -30,6 +31,8 @@ export class HealthinfoPage implements OnInit {
   /** "View past year records". */
   isChecked = true;
   healthinfolist: VisitYearGroup[] = [];
+  /** The last load failed: the page says so while no visit is shown. */
+  loadFailed = false;
   readonly groupWindow = new ListWindow();
   /** The open group's visits, a part at a time too. */
   readonly visitWindow = new ListWindow();
@@ -83,6 +86,7 @@ export class HealthinfoPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     if (outcome.kind === 'records') {
       this.healthinfolist = groupby(outcome.records, 'Vy');
       this.groupWindow.reset();
