@@ -1,4 +1,5 @@
 export interface BuildSettings {
+  DEVELOPMENT_BUILD: boolean;
   SCHOOL_SERVICE_URL: string;
   SCHOOL_TEST_SERVICE_URL: string;
   SCHOOL_UAT_SERVICE_URL: string;
@@ -7,7 +8,10 @@ export interface BuildSettings {
   MAP_PROVIDER: string;
   MAP_BROWSER_KEY: string;
   CASHFREE_SCRIPT_HOST: string;
+  GATEWAY_ORIGINS: Record<string, string[]>;
+  IMAGE_ORIGINS: string[];
 }
 
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;
 export declare function settingsProblems(settings: BuildSettings): string[];
+export declare function allowsCleartext(env?: Record<string, string | undefined>): boolean;

@@ -15,6 +15,7 @@ if (!existsSync('node_modules/.package-lock.json')) {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 run('node', ['scripts/build.mjs'], {
+  DEVELOPMENT_BUILD: '1',
   SCHOOL_SERVICE_URL:
     process.env.SCHOOL_SERVICE_URL ?? `http://localhost:${port}/OrvoService/VavuvudavaVarodud.svc/`,
 });

@@ -3,14 +3,16 @@ import { createSchoolService, DEFAULT_WWW_DIR, SERVICE_PATH } from './server';
 
 // PORT (default 8100), HOST (default 127.0.0.1: the stand-in holds demo accounts, so it is not
 // offered to the network unless asked), WWW_DIR (default www/ at the repository's root) and
-// DEV_ENDPOINTS=0 (no test endpoints under /dev/, for a stand-in others can reach).
+// DEV_ENDPOINTS=0 (no test endpoints under /dev/, for a stand-in others can reach) and
+// HOST_NAMES (names, comma-separated, besides the loopback ones under which a browser may use them).
 async function main(): Promise<void> {
   const port = Number(process.env['PORT'] ?? 8100);
   const host = process.env['HOST'] ?? '127.0.0.1';
   const wwwDir = process.env['WWW_DIR'] ? path.resolve(process.env['WWW_DIR']) : DEFAULT_WWW_DIR;
   const mode = process.env['SCHOOL_SERVICE_MODE'] === 'hostile' ? 'hostile' : 'demo';
   const devEndpoints = process.env['DEV_ENDPOINTS'] !== '0';
-  const service = createSchoolService({ wwwDir, quiet: process.env['QUIET'] === '1', mode, devEndpoints });
+  const hostNames = (process.env['HOST_NAMES'] ?? '').split(',').map((name) => name.trim()).filter((name) => name !== '');
+  const service = createSchoolService({ wwwDir, quiet: process.env['QUIET'] === '1', mode, devEndpoints, hostNames });
   const origin = await service.listen(port, host);
   console.log(`School service stand-in at ${origin}${SERVICE_PATH}`);
   console.log(`App from ${wwwDir} at ${origin}/`);
