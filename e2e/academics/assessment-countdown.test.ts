@@ -2,10 +2,11 @@ import { Page } from '@playwright/test';
 
 import { onlineTestsData } from '../../school-service/src/academics/online-tests.data';
 import { expect, expectLoaderHidden, test, type StandIn } from '../support/fixtures';
-import { SCIENCE_TEST, detailPage, openDashboard, openTest, recordToasts, testPage } from './online-tests';
+import { SCIENCE_TEST, detailPage, openDashboard, openTest, optionRows, recordToasts, tapOption, testPage } from './online-tests';
 
 const REPORT = 'TestTimerUpdate';
 const END = 'MobEndOnlineTest';
+const CHOICE_SAVE = 'OnlAssessSaveMCQResponse';
 
 const science = onlineTestsData.tests['24051']!.find((t) => t.TN === SCIENCE_TEST)!;
 const scienceDetail = { TID: science.TID, TN: science.TN, SN: science.SN, ...science.detail };
@@ -67,6 +68,25 @@ test.describe('assessment countdown', () => {
     await page.clock.runFor(60_000);
     expect(await count(standIn, END)).toBe(1);
     expect(await count(standIn, REPORT)).toBe(2);
+    // Nothing was marked: nothing is saved at zero.
+    expect(await count(standIn, CHOICE_SAVE)).toBe(0);
+  });
+
+  test('an answer marked but not submitted at zero is saved first, then the test ends', async ({ page, standIn }) => {
+    const toasts = await recordToasts(page);
+    await openOnFakeClock(page, standIn, { TIMER: '0:05', TTF: 'Y' });
+    await tapOption(page, 'Mars');
+    const marked = () => optionRows(page).filter({ hasText: 'Mars' }).locator('ion-radio.radio-checked').count();
+    await expect.poll(settled(page, marked)).toBe(1);
+    await page.clock.runFor(5_000);
+    await expect.poll(settled(page, () => count(standIn, END))).toBe(1);
+    const sent = (await standIn.requests()).map((r) => r.operation).filter((op) => op === CHOICE_SAVE || op === END);
+    expect(sent).toEqual([CHOICE_SAVE, END]);
+    const [saved] = await standIn.requests(CHOICE_SAVE);
+    expect((saved.body as { TESTDET: Record<string, unknown> }).TESTDET).toMatchObject({ questionid: 9001, MCQvalue: '102' });
+    await expect.poll(settled(page, async () => (await toasts()).slice(-2))).toEqual(['Answer Saved Successfully', 'Test Submitted Successfully']);
+    await page.clock.runFor(2_000);
+    await expect(page).toHaveURL(/\/tabs\/online-test-detail$/);
   });
 
   test('with 62:05 left a report says 62 and 5; once the page is left no report goes, but the end still does', async ({ page, standIn }) => {

@@ -9,6 +9,7 @@ import { aarav, info, openHomeworkDetail, recordToasts, toast, toastsShown } fro
 /** The check's refusals, letter for letter (the format message holds "/n", not a line break). */
 const TOO_LARGE = 'Please Select Image less than 5MB';
 const WRONG_TYPE = 'Please Upload file with valid format/nthe valid file formats are JPEG,JPG,PNG,PDF. ';
+const SEND_FAILED = 'Could not send. Please try again.';
 
 const uploadPage = (page: Page) => page.locator('app-homework-upload');
 const storedNames = (page: Page) => page.locator('app-homework-upload .stored-name');
@@ -76,6 +77,30 @@ test.describe('homework upload', () => {
     ]);
     await expect(page.locator('app-homework-detail .file-remarks')).toHaveText('Done in pencil');
   });
+
+  const failures: [what: string, operation: string, kind: string][] = [
+    ['an upload that gets no reply', 'OnlHWFileUpload', 'connection-reset'],
+    ['a submission whose reply cannot be read', 'OnlHWSubmit', 'not-json'],
+  ];
+  for (const [what, operation, kind] of failures) {
+    test(`${what} says it failed, and the page stays`, async ({ page, standIn }) => {
+      await recordToasts(page);
+      await openUpload(page);
+      if (operation === 'OnlHWSubmit') {
+        await pick(page, png('page-1.png'));
+        await expect(storedNames(page)).toHaveCount(1);
+      }
+      await standIn.hostile(kind, operation);
+      if (operation === 'OnlHWSubmit') {
+        await uploadPage(page).locator('ion-button.submit').click();
+      } else {
+        await pick(page, png('page-1.png'));
+      }
+      await expect.poll(() => toastsShown(page)).toContain(SEND_FAILED);
+      await expect(page).toHaveURL(/\/homework-upload$/);
+      await expect(storedNames(page)).toHaveCount(operation === 'OnlHWSubmit' ? 1 : 0);
+    });
+  }
 
   test.describe('the answer file check', () => {
     const cases = [

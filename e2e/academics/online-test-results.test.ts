@@ -112,10 +112,10 @@ test.describe('per-question results', () => {
     });
   }
 
-  test('a failed request shows nothing below the header', async ({ page, standIn }) => {
+  test('a failed request says the page could not load, and shows no card', async ({ page, standIn }) => {
     await standIn.hostile('html-500', RESULT);
     await openResults(page, 'Social Studies Chapter Test');
-    await expect.poll(async () => (await standIn.requests(RESULT)).length).toBe(1);
+    await expect(resultPage(page).locator('app-failure-state')).toHaveText('Could not load. Please try again later.');
     await expectLoaderHidden(page);
     await expect(resultPage(page).locator('ion-card')).toHaveCount(0);
   });

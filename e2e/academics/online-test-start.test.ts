@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { onlineTestsData } from '../../school-service/src/academics/online-tests.data';
 import { INJECTION_FLAG } from '../../school-service/src/hostile';
 import { expect, expectLoaderHidden, test, type StandIn } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
@@ -66,6 +67,50 @@ test.describe('question-by-question test', () => {
       Object.entries({ UploadedFileName: '', ...who, questionid: 9004, TxtRemarks: 'Photosynthesis', ...by }),
     );
     await expect(counter(page)).toHaveText(' 5 of 5');
+  });
+
+  test('each tap shows its tick at once, on multiple and single choice, first and later questions', async ({ page, standIn }) => {
+    // The science test with its multiple-choice question first, its first question second, and a multiple choice later.
+    const [planet, energy] = onlineTestsData.tests['24051']!.find((t) => t.TN === SCIENCE_TEST)!.questions;
+    const later = { ...energy, QUESTID: 9009, list: energy.list.slice(0, 2).map((o) => ({ ...o, MCQTXT: `Later ${o.MCQTXT}` })) };
+    await standIn.replyRecords('StudTestQuestionDetails', 'StudTestQuestionDetailsResult', [energy, planet, later]);
+    await openDashboard(page);
+    await openTest(page, SCIENCE_TEST);
+    const shownTicks = () =>
+      optionRows(page).evaluateAll((rows) => rows.map((row) => (row.querySelector('.checkbox-checked, .radio-checked') ? 'x' : '-')).join(''));
+    const steps: [act: string, shown: string][] = [
+      ['Solar power', 'x---'],
+      ['Wind power', 'x--x'],
+      ['Solar power', '---x'],
+      ['Solar power', 'x--x'],
+      ['next', '----'],
+      ['Mars', '-x--'],
+      ['Venus', 'x---'],
+      ['Venus', 'x---'],
+      ['next', '--'],
+      ['Later Coal', '-x'],
+      ['Later Coal', '--'],
+      ['Later Solar power', 'x-'],
+      ['previous', 'x---'],
+      ['previous', 'x--x'],
+      ['Coal', 'xx-x'],
+      ['Coal', 'x--x'],
+    ];
+    for (const [act, shown] of steps) {
+      if (act === 'next' || act === 'previous') {
+        await testButton(page, act === 'next' ? 'Next question' : 'Previous question').click();
+      } else {
+        await tapOption(page, act);
+      }
+      await expect.poll(shownTicks, `after ${act}`).toBe(shown);
+    }
+    // What is shown is what goes: the first question's ticks, then the second's.
+    expect((await submit(page, standIn, CHOICE_SAVE)).MCQvalue).toBe('12,15');
+    await expect(counter(page)).toHaveText(' 2 of 3');
+    await expect.poll(shownTicks).toBe('x---');
+    await tapOption(page, 'Mercury');
+    await expect.poll(shownTicks).toBe('---x');
+    expect((await submit(page, standIn, CHOICE_SAVE)).MCQvalue).toBe('104');
   });
 
   test('refusals and moves at the ends are toasted, and nothing is sent for them', async ({ page, standIn }) => {

@@ -69,6 +69,35 @@ test.describe('virtual classes: the policy check', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  for (const [upcoming, shows] of [
+    [undefined, 'the classes'],
+    ['No Data', 'the concluded classes'],
+  ] as const) {
+    test(`from Home, "Accept" checks again and shows ${shows}; back leads Home, not to the policy`, async ({ page, standIn }) => {
+      await openSignedIn(page, { path: '/tabs/home' });
+      await page.locator('.tile', { hasText: 'Virtual Class' }).click();
+      await expect(page.getByRole('button', { name: 'Accept' })).toBeVisible();
+      expect((await standIn.requests('VCPolicyStatus')).length).toBe(1);
+      if (upcoming) {
+        await standIn.replyRecords('GetMobVCUpcomingDetails', 'GetMobVCUpcomingDetailsResult', upcoming);
+      }
+      await page.getByRole('button', { name: 'Accept' }).click();
+      if (upcoming) {
+        await expect(page).toHaveURL(/\/concluded$/);
+        await expect(concludedPage(page).getByText('Concluded & Recorded Class').first()).toBeVisible();
+        await concludedPage(page).locator('app-commonheader .header-back').click();
+      }
+      await expect(page).toHaveURL(/\/virtualclass$/);
+      await expect(classesPage(page).locator('.page-heading')).toHaveText(`Upcoming Virtual Class (${upcoming ? 0 : aaravClasses.upcoming.length})`);
+      await expect(cards(page)).toHaveCount(upcoming ? 0 : aaravClasses.upcoming.length);
+      expect((await standIn.requests('VCPolicyStatus')).length).toBe(2);
+      await classesPage(page).locator('app-commonheader .header-back').click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('.tile', { hasText: 'Virtual Class' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Accept' })).toHaveCount(0);
+    });
+  }
+
   test('back from the policy page without accepting: checked again, the parent is not sent there again', async ({ page, standIn }) => {
     await page.clock.install();
     await openSignedIn(page, { path: '/virtualclass' });

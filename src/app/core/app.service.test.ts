@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { AppService, base64Utf8, encodeSegment } from './app.service';
 import { Endpoints } from './endpoints';
@@ -185,6 +186,29 @@ describe('AppService', () => {
       expect(service.isLoaderShown()).toBe(false);
       service.show();
       expect(service.isLoaderShown()).toBe(true);
+    });
+
+    it('holds are counted, each released once; leaving the page releases them all', async () => {
+      service.onlyLoader();
+      service.hide();
+      const [first, second] = [service.holdOverlay(), service.holdOverlay()];
+      first.release();
+      first.release();
+      expect(service.isLoaderShown()).toBe(true);
+      second.release();
+      expect(service.isLoaderShown()).toBe(false);
+
+      const left = [service.holdOverlay(), service.holdOverlay()];
+      const router = TestBed.inject(Router);
+      router.resetConfig([{ path: '**', children: [] }]);
+      await router.navigateByUrl('/elsewhere');
+      expect(service.isLoaderShown()).toBe(false);
+      // A hold of the page shown next counts on its own; the left page's late releases change nothing.
+      const next = service.holdOverlay();
+      left.forEach((hold) => hold.release());
+      expect(service.isLoaderShown()).toBe(true);
+      next.release();
+      expect(service.isLoaderShown()).toBe(false);
     });
 
     it('the upload overlay stays 3000 ms whatever hide does', async () => {

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { AlertController, LoadingController, NavController } from '@ionic/angular';
 
 import { AppBranding } from './app-branding';
@@ -113,7 +113,8 @@ export class AppService {
 
   private loader?: HTMLElement;
   /** Holds on the overlay by requests still on their way; it hides when the last one ends. */
-  private overlayHolds = 0;
+  private readonly overlayHolds = new Set<OverlayHold>();
+  private leavingWatched = false;
   /** Storage operations run one after another, so a read issued after a write sees it. */
   private storageQueue: Promise<unknown> = Promise.resolve();
 
@@ -331,24 +332,22 @@ export class AppService {
 
   /**
    * Shows the overlay until the returned hold is released (releasing twice counts once).
-   * Holds are counted: overlapping requests of any page keep it up until the last ends.
+   * Holds are counted: overlapping requests of any page keep it up until the last ends. A
+   * parent leaving the page (back, the menu, the tab bar) releases every hold: the page
+   * shown next never waits for a reply meant for the one left.
    */
   holdOverlay(): OverlayHold {
-    this.overlayHolds++;
-    this.show();
-    let released = false;
-    return {
+    this.releaseHoldsOnLeaving();
+    const hold: OverlayHold = {
       release: () => {
-        if (released) {
-          return;
-        }
-        released = true;
-        this.overlayHolds--;
-        if (this.overlayHolds === 0) {
+        if (this.overlayHolds.delete(hold) && this.overlayHolds.size === 0) {
           this.hide();
         }
       },
     };
+    this.overlayHolds.add(hold);
+    this.show();
+    return hold;
   }
 
   /** Whether the loading overlay is visible now. */
@@ -371,6 +370,18 @@ export class AppService {
 
   encrypt(text: string): string {
     return base64Utf8(text);
+  }
+
+  private releaseHoldsOnLeaving(): void {
+    if (this.leavingWatched) {
+      return;
+    }
+    this.leavingWatched = true;
+    this.injector.get(Router).events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        [...this.overlayHolds].forEach((hold) => hold.release());
+      }
+    });
   }
 
   private storeFor(key: string): KeyValueStore {

@@ -14,6 +14,8 @@ export interface StartingPage {
   destroyRef: DestroyRef;
   /** The page's close step after a confirmed end; dropped once the page is gone. */
   close(): void;
+  /** Saves what the page shows and has not saved yet, before the countdown ends the test; dropped once the page is gone. */
+  saveShown?(): Promise<void>;
 }
 
 export interface StartOptions {
@@ -83,15 +85,15 @@ export class AssessmentService {
   }
 
   private runCountdown(test: TestDetail, taker: TestTaker, page: StartingPage, options: StartOptions): AssessmentCountdown {
-    let close: (() => void) | null = () => page.close();
+    let live: StartingPage | null = page;
     const countdown = new AssessmentCountdown(test.seconds, {
       report: (time) => void this.report(test, taker, time, options.logReportMessages ?? false),
-      end: () => void this.endTest(test, taker).then((ended) => ended && close?.()),
+      end: () => void this.endAtZero(test, taker, () => live),
     });
     countdown.start();
     const pageGone = () => {
       countdown.stopReports();
-      close = null;
+      live = null;
     };
     if (page.destroyRef.destroyed) {
       pageGone();
@@ -99,6 +101,14 @@ export class AssessmentService {
       page.destroyRef.onDestroy(pageGone);
     }
     return countdown;
+  }
+
+  /** The end at zero: an answer the page still holds unsaved goes first, so the time running out loses none. */
+  private async endAtZero(test: TestDetail, taker: TestTaker, page: () => StartingPage | null): Promise<void> {
+    await page()?.saveShown?.();
+    if (await this.endTest(test, taker)) {
+      page()?.close();
+    }
   }
 
   private async report(test: TestDetail, { ward, user }: TestTaker, time: RemainingTime, logMessages: boolean): Promise<void> {

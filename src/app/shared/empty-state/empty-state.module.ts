@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { EmptyStateComponent } from './empty-state.component';
+import { FailureStateComponent } from './failure-state.component';
 
 @NgModule({
-  declarations: [EmptyStateComponent],
-  exports: [EmptyStateComponent],
+  declarations: [EmptyStateComponent, FailureStateComponent],
+  exports: [EmptyStateComponent, FailureStateComponent],
 })
 export class EmptyStateModule {}

@@ -1,12 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 import { LatestRequest } from '../../core/latest-request';
 import { logInfo } from '../../core/log';
 import { Replies } from '../../core/replies';
 import { ServiceRequests } from '../../core/service-requests.service';
-import { pageData } from '../../shared/page-data';
-import { PolicyDetail, VirtualClassPolicyType } from './policy.models';
+import { navigationState, pageData } from '../../shared/page-data';
+import { PolicyDetail, VirtualClassPolicyType, isOpenedOverClasses } from './policy.models';
 
 /** The school's virtual-class policy, and the parent's acceptance of it. */
 @Component({
@@ -18,9 +19,12 @@ import { PolicyDetail, VirtualClassPolicyType } from './policy.models';
 export class PolicyPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
   private readonly current = pageData({ load: () => this.checkPolicy() });
   /** Only the reply to the latest policy request is shown (the ward may change meanwhile). */
   private readonly latest = new LatestRequest();
+  /** Opened by the virtual-class page, which waits beneath to check again. */
+  private readonly overClasses = navigationState(isOpenedOverClasses) !== undefined;
 
   policy?: PolicyDetail;
 
@@ -54,9 +58,17 @@ export class PolicyPage implements OnInit {
     }
   }
 
+  /**
+   * Back to the virtual-class page beneath, or to a new one in this page's place: either way
+   * the way back from the classes does not lead here again.
+   */
   private async openVirtualClasses(): Promise<void> {
+    if (this.overClasses) {
+      this.nav.back();
+      return;
+    }
     try {
-      await this.router.navigateByUrl('virtualclass');
+      await this.router.navigateByUrl('virtualclass', { replaceUrl: true });
     } catch {
       // The virtual-class page comes with its own release; until then the parent stays here.
       logInfo('No page at virtualclass');

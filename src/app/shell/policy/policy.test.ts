@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { EMPTY } from 'rxjs';
 
 import { AppService } from '../../core/app.service';
 import { Endpoints } from '../../core/endpoints';
@@ -19,7 +20,7 @@ describe('PolicyPage', () => {
     if (stored.account) fakes.store.values.set('studentInfo', JSON.stringify(stored.account));
     TestBed.configureTestingModule({
       imports: [PolicyPageModule],
-      providers: [...fakeProviders(fakes), { provide: Router, useValue: { navigateByUrl: async () => true } }],
+      providers: [...fakeProviders(fakes), { provide: Router, useValue: { navigateByUrl: async () => true, currentNavigation: () => null, events: EMPTY } }],
     });
     const fixture = TestBed.createComponent(PolicyPage);
     return { fakes, fixture, page: fixture.componentInstance, service: TestBed.inject(AppService) };

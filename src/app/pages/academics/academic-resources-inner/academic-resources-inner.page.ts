@@ -3,6 +3,7 @@ import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angul
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
+import { isFailure } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { navigationState, pageData } from '../../../shared/page-data';
 import { ResourceCategory, ResourcesHub, isResourceCategoryState } from '../academic-resources/academic-resources.models';
@@ -37,6 +38,8 @@ export class AcademicResourcesInnerPage implements OnInit {
   readonly category?: ResourceCategory = navigationState(isResourceCategoryState)?.data.list;
   resourceList: ResourceRow[] = [];
   isLoading = false;
+  /** The last load failed: the page says so while no resource is listed. */
+  loadFailed = false;
   readonly listWindow = new ListWindow();
 
   constructor() {
@@ -67,6 +70,7 @@ export class AcademicResourcesInnerPage implements OnInit {
       return;
     }
     this.isLoading = false;
+    this.loadFailed = isFailure(outcome);
     if (outcome.kind === 'records') {
       this.showResources(outcome.records, isCurrent);
     } else if (outcome.kind === 'empty') {

@@ -6,6 +6,7 @@ import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { ResourceCategory, ResourceCategoryState, categoryNamed } from './academic-resources.models';
@@ -31,6 +32,8 @@ export class AcademicResourcesPage implements OnInit {
   acadamicList: ResourceCategory[] = [];
   /** Set by a reply without categories: the no-data picture shows. */
   noRecords = false;
+  /** The last load failed: the page says so where the categories would be. */
+  loadFailed = false;
   readonly listWindow = new ListWindow();
 
   get ward(): WardInfo | undefined {
@@ -65,6 +68,7 @@ export class AcademicResourcesPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     if (outcome.kind === 'records') {
       this.acadamicList = outcome.records;
       this.listWindow.reset();

@@ -9,6 +9,7 @@ import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { isRecord } from '../../../core/service-result';
 import { captionedAddress } from '../../../shared/captioned-address';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { choiceOf, navigationState, pageData } from '../../../shared/page-data';
 import * as Gates from './homework-detail-gates';
 import {
@@ -53,6 +54,8 @@ export class HomeworkDetailPage implements OnInit {
   homeworkStudDetails?: HomeworkSubmission;
   /** Set by a reply that there is no such homework. */
   isHomeWorkDetails = false;
+  /** The last load of the homework failed: the page says so where it would be. */
+  loadFailed = false;
 
   ngOnInit(): void {
     if (this.homework) {
@@ -96,6 +99,7 @@ export class HomeworkDetailPage implements OnInit {
       overlay: true,
       latest: this.detailLatest,
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     switch (read.kind) {
       case 'records':
         this.homeworkDetails = read.records[0];

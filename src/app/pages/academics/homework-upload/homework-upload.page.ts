@@ -7,6 +7,7 @@ import { AppService } from '../../../core/app.service';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { isRecord } from '../../../core/service-result';
+import { SEND_FAILED_TEXT, isFailure } from '../../../shared/empty-state/failure-state.component';
 import { navigationState, pageData } from '../../../shared/page-data';
 import { AnswerFile, AnswerFileCheck, payloadOf } from '../answer-file-check';
 import { HomeworkList, HomeworkUploadState } from '../homework-detail/homework-detail.models';
@@ -73,6 +74,8 @@ export class HomeworkUploadPage implements OnInit {
       this.filenames.push(read.text);
       this.ifuploaded = true;
       this.service.showToast(read.text);
+    } else if (isFailure(read)) {
+      this.service.showToast(SEND_FAILED_TEXT);
     }
   }
 
@@ -108,6 +111,8 @@ export class HomeworkUploadPage implements OnInit {
       const outcome = read.kind === 'records' ? read.records[0] : {};
       this.service.showToast(outcome.RMSG || outcome.Rm || '');
       this.cancel();
+    } else if (isFailure(read)) {
+      this.service.showToast(SEND_FAILED_TEXT);
     }
   }
 

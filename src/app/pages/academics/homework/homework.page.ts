@@ -8,6 +8,7 @@ import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import {
@@ -47,6 +48,8 @@ export class HomeworkPage implements OnInit {
   /** The groups on screen; absent after an empty result. */
   homeworklist1: HomeworkGroup[] | undefined = [];
   isNoHomeworklist1 = false;
+  /** The last load failed: the page says so where the homework would be. */
+  loadFailed = false;
   /** The grouping the groups on screen were made by (a refused segment tap leaves them as they were). */
   shownMode: GroupingMode = 'UDW';
   /** The range the list on screen was asked for, as the request sends it. */
@@ -143,6 +146,7 @@ export class HomeworkPage implements OnInit {
       [user.Csid, from, to, Groupings[this.segment].letter, ward.Swsi, user.Gid],
       { overlay: true, latest: this.latest },
     );
+    this.loadFailed = failedAfter(read, this.loadFailed);
     if (read.kind === 'records') {
       this.homeworklist = read.records;
       this.showGroups();

@@ -3,6 +3,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
+import { isFailure } from '../../../shared/empty-state/failure-state.component';
 import { openedDetail, pageData } from '../../../shared/page-data';
 import { AssessmentSummary, TestDashboard } from '../online-tests.models';
 import { AnswerSheetResult } from './online-test-allfile-result.models';
@@ -24,6 +25,8 @@ export class OnlineTestAllfileResultPage implements OnInit {
   readonly onlineTestData = openedDetail<AssessmentSummary>();
   /** The result shown, 'none' after a no-records reply, nothing before the reply. */
   allfileTestData?: AnswerSheetResult | 'none';
+  /** The result could not be loaded: the page says so where it would be. */
+  loadFailed = false;
 
   ngOnInit(): void {
     void this.current.start();
@@ -46,6 +49,7 @@ export class OnlineTestAllfileResultPage implements OnInit {
     const read = await this.requests.records<AnswerSheetResult>(Replies.StudTestViewResultAllQuest, [test.TID, ward?.Swsi, user?.Gid], {
       overlay: true,
     });
+    this.loadFailed = isFailure(read);
     if (read.kind === 'empty' && read.sentinel) {
       this.allfileTestData = 'none';
       this.current.toast('No Data');

@@ -4,6 +4,7 @@ import { checkmarkCircle, checkmarkDoneOutline, closeCircle } from 'ionicons/ico
 
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
+import { isFailure } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { openedDetail, pageData } from '../../../shared/page-data';
 import { AssessmentSummary, TestDashboard } from '../online-tests.models';
@@ -28,6 +29,8 @@ export class OnlineTestResultPage implements OnInit {
   onlineTestResultAll: MarkedQuestion[] = [];
   /** Switches the content on once a reply came: its first question, or 'none' for no records. */
   onlineTestResult?: MarkedQuestion | 'none';
+  /** The results could not be loaded: the page says so. */
+  loadFailed = false;
   readonly looks = MarkLooks;
   // Question cards are tall: a few at a time.
   readonly listWindow = new ListWindow(10);
@@ -45,6 +48,7 @@ export class OnlineTestResultPage implements OnInit {
     const read = await this.requests.records<QuestionResult>(Replies.StudTestViewResult, [test.TID, ward?.Swsi, user?.Gid], {
       overlay: true,
     });
+    this.loadFailed = isFailure(read);
     if (read.kind === 'empty' && read.sentinel) {
       this.onlineTestResultAll = [];
       this.onlineTestResult = 'none';

@@ -50,10 +50,13 @@ describe('questions as shown', () => {
 
   it('a multiple choice keeps the earlier marks and sends every marked id in list order; a single choice only its own', () => {
     const [multiple, single] = prepareQuestions(records);
-    answerSelect(multiple, multiple.list[1]);
+    answerSelect(multiple, multiple.list[1], true);
     expect(multiple.SELECTEDMCQ).toBe('11,12,13');
-    answerSelect(multiple, multiple.list[0]);
+    answerSelect(multiple, multiple.list[0], false);
     expect(multiple.SELECTEDMCQ).toBe('12,13');
+    // The control's own state wins: a change to the mark already held keeps it.
+    answerSelect(multiple, multiple.list[0], false);
+    expect(multiple.list.map((o) => o.checked)).toEqual([false, true, true]);
     answerSelect(single, single.list[1]);
     answerSelect(single, single.list[1]);
     expect([single.SELECTEDMCQ, single.changed, single.list.map((o) => o.checked)]).toEqual(['22', true, [false, true]]);

@@ -63,12 +63,13 @@ export function prepareQuestions(records: readonly TestQuestion[]): ShownQuestio
 }
 
 /**
- * A tap on an option's control. A multiple-choice option flips, and the chosen ids are
- * those of every marked option in list order; any other option becomes the only one marked.
+ * An option's control changed to `marked` (a radio button only ever reports being chosen). A
+ * multiple-choice option takes that mark, and the chosen ids are those of every marked option
+ * in list order; any other option becomes the only one marked.
  */
-export function answerSelect(question: ShownQuestion, option: ShownOption): void {
+export function answerSelect(question: ShownQuestion, option: ShownOption, marked = true): void {
   if (option.QUESTMCQOPT === 'M') {
-    option.checked = !option.checked;
+    option.checked = marked;
     question.SELECTEDMCQ = question.list
       .filter((o) => o.checked)
       .map((o) => String(o.MCQID))

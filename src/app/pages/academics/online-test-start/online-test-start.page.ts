@@ -5,8 +5,9 @@ import { cameraOutline, chevronBackOutline, chevronForwardOutline, imageOutline 
 
 import { AppService } from '../../../core/app.service';
 import { Replies } from '../../../core/replies';
-import { ServiceRequests } from '../../../core/service-requests.service';
+import { RecordsOutcome, ServiceRequests } from '../../../core/service-requests.service';
 import { ResultMessage } from '../../../core/models/account';
+import { isFailure } from '../../../shared/empty-state/failure-state.component';
 import { openedDetail, pageData } from '../../../shared/page-data';
 import { AssessmentService } from '../assessment.service';
 import { TestDashboard, TestDetail, TestTaker } from '../online-tests.models';
@@ -54,6 +55,8 @@ export class OnlineTestStartPage implements OnInit {
   test?: ShownQuestion;
   /** The service has no questions for this test. */
   noQuestions = false;
+  /** The questions could not be loaded: the page says so, and the test is not started. */
+  loadFailed = false;
   /** Whether this page is the one shown: the close step only acts then. */
   private shown = false;
 
@@ -101,8 +104,9 @@ export class OnlineTestStartPage implements OnInit {
     this.nextQuestion();
   }
 
-  answerSelect(question: ShownQuestion, option: ShownOption): void {
-    answerSelect(question, option);
+  /** The option's control changed: the answer follows it, and the controls follow the answer. */
+  answerSelect(question: ShownQuestion, option: ShownOption, marked?: boolean): void {
+    answerSelect(question, option, marked);
   }
 
   textQuestionChange(question: ShownQuestion, text: string | null | undefined): void {
@@ -121,16 +125,22 @@ export class OnlineTestStartPage implements OnInit {
     if (step.kind === 'refuse') {
       this.service.showToast(step.message);
     } else if (step.kind === 'save') {
-      const [operation, TESTDET] =
-        step.save === 'choice'
-          ? [Replies.OnlAssessSaveMCQResponse, choiceSave(question, test, taker)]
-          : [Replies.OnlAssessSaveTXTResponse, textSave(question, test, taker)];
-      const outcome = await this.requests.records<ResultMessage>(operation, { TESTDET }, { overlay: true });
+      const outcome = await this.save(question, step.save, test, taker);
       if (outcome.kind === 'records') {
-        question.changed = false;
         this.nextQuestion();
       }
       this.tests.toastOutcome(outcome, NO_DATA);
+    }
+  }
+
+  /** At the countdown's zero: the question shown goes as by "Submit & Next" when it holds a change, and stays shown. */
+  async saveShown(): Promise<void> {
+    const question = this.test;
+    const test = this.onlineTestData;
+    const taker = this.taker();
+    const step = question && submitStep(question);
+    if (question && test && taker && step?.kind === 'save') {
+      this.tests.toastOutcome(await this.save(question, step.save, test, taker), NO_DATA);
     }
   }
 
@@ -165,6 +175,19 @@ export class OnlineTestStartPage implements OnInit {
     return ward && user ? { ward, user } : undefined;
   }
 
+  /** Sends the question's answer; a saved answer counts as unchanged. */
+  private async save(question: ShownQuestion, kind: 'choice' | 'text', test: TestDetail, taker: TestTaker): Promise<RecordsOutcome<ResultMessage>> {
+    const [operation, TESTDET] =
+      kind === 'choice'
+        ? [Replies.OnlAssessSaveMCQResponse, choiceSave(question, test, taker)]
+        : [Replies.OnlAssessSaveTXTResponse, textSave(question, test, taker)];
+    const outcome = await this.requests.records<ResultMessage>(operation, { TESTDET }, { overlay: true });
+    if (outcome.kind === 'records') {
+      question.changed = false;
+    }
+    return outcome;
+  }
+
   private showQuestion(index: number): void {
     this.test = this.onlineTestAll[index];
     this.test.changed = false;
@@ -179,6 +202,7 @@ export class OnlineTestStartPage implements OnInit {
     const outcome = await this.requests.records<TestQuestion>(Replies.StudTestQuestionDetails, [test.TID, taker.ward.Swsi, taker.user.Gid], {
       overlay: true,
     });
+    this.loadFailed = isFailure(outcome);
     if (outcome.kind === 'empty' && outcome.sentinel) {
       this.noQuestions = true;
       this.service.showToast(NO_DATA);
@@ -188,6 +212,6 @@ export class OnlineTestStartPage implements OnInit {
     }
     this.onlineTestAll = prepareQuestions(outcome.records);
     this.showQuestion(0);
-    await this.tests.start(test, taker, { destroyRef: this.destroyRef, close: () => this.closeStep() }, { refusal: NO_DATA });
+    await this.tests.start(test, taker, { destroyRef: this.destroyRef, close: () => this.closeStep(), saveShown: () => this.saveShown() }, { refusal: NO_DATA });
   }
 }

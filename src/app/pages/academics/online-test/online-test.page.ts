@@ -8,6 +8,7 @@ import { LatestRequest } from '../../../core/latest-request';
 import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, listAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { AssessmentSummary } from '../online-tests.models';
@@ -52,6 +53,8 @@ export class OnlineTestPage implements OnInit {
   subjectList: AssessmentSubject[] = [];
   assessList: AssessmentSummary[] = [];
   isNoAssessList = false;
+  /** The last load of the list failed: the page says so where the tests would be. */
+  loadFailed = false;
   readonly listWindow = new ListWindow();
   /** The ward, type and subject the list shown belongs to. */
   private listShownFor?: string;
@@ -142,6 +145,7 @@ export class OnlineTestPage implements OnInit {
       overlay: true,
       latest: this.latestList,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     if (outcome.kind === 'empty' && outcome.sentinel) {
       this.current.toast(NO_DATA);
     }

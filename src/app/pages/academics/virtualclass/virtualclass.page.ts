@@ -1,12 +1,14 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { LatestRequest } from '../../../core/latest-request';
 import { LinkOpener } from '../../../core/link-opener.service';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
+import type { OpenedOverClasses } from '../../../shell/policy/policy.models';
 import { VcPolicyStatus, VirtualClass, meetingBadge, policyStep } from './virtualclass.models';
 
 /**
@@ -24,14 +26,20 @@ export class VirtualclassPage implements OnInit {
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
   private readonly nav = inject(NavController);
+  /** A reply that comes after the parent left the page opens nothing. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly policyLatest = new LatestRequest();
   private readonly classesLatest = new LatestRequest();
   private readonly current = pageData({ load: (reason) => this.checkPolicy(reason) });
-  /** Set while the policy page stands over this one: shown again, the page checks again. */
-  private handedToPolicy = false;
+  /** Set from the hand-over to the policy page until this page has left for it. */
+  private handingToPolicy = false;
+  /** Set once the page has left for the policy page: shown again (after "Accept" or the way back), it checks again. */
+  private underPolicy = false;
 
   policyStatus: VcPolicyStatus[] = [];
   upcomingList: VirtualClass[] = [];
+  /** The last policy check, or class list, failed: the page says so where the classes would be. */
+  loadFailed = false;
   readonly listWindow = new ListWindow();
   readonly badgeOf = meetingBadge;
 
@@ -41,10 +49,16 @@ export class VirtualclassPage implements OnInit {
 
   /** The router shows this page again after the policy's "Accept" (or the way back from it). */
   ionViewWillEnter(): void {
-    if (this.handedToPolicy) {
-      this.handedToPolicy = false;
+    if (this.underPolicy) {
+      this.underPolicy = false;
       void this.current.reload('entry');
     }
+  }
+
+  /** Only a leaving for the policy page counts: the page's own first entry may come after the hand-over began. */
+  ionViewDidLeave(): void {
+    this.underPolicy = this.handingToPolicy;
+    this.handingToPolicy = false;
   }
 
   async checkPolicy(reason: LoadReason = 'start'): Promise<void> {
@@ -54,6 +68,7 @@ export class VirtualclassPage implements OnInit {
     const outcome = await this.requests.records<VcPolicyStatus>(Replies.VCPolicyStatus, [ward?.Swsid, user?.Uno, user?.Gid], {
       latest: this.policyLatest,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     const step = policyStep(outcome);
     const choice = choiceOf(reason);
     if (step === 'unchanged') {
@@ -72,9 +87,9 @@ export class VirtualclassPage implements OnInit {
     // Nothing is listed for this check: an earlier ward's classes go.
     this.upcomingList = [];
     // Back from the policy page without accepting, the parent is not sent there again.
-    if (step === 'policy' && reason !== 'entry') {
-      this.handedToPolicy = true;
-      await this.nav.navigateForward(['/', 'policy']);
+    if (step === 'policy' && reason !== 'entry' && !this.destroyRef.destroyed) {
+      this.handingToPolicy = true;
+      await this.nav.navigateForward(['/', 'policy'], { state: { overClasses: true } satisfies OpenedOverClasses });
     }
   }
 
@@ -85,12 +100,13 @@ export class VirtualclassPage implements OnInit {
       overlay: true,
       latest: this.classesLatest,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     const classes = listAfter(outcome, this.upcomingList, choice);
     if (classes !== this.upcomingList) {
       this.upcomingList = classes;
       this.listWindow.reset();
     }
-    if (outcome.kind === 'empty' && outcome.sentinel) {
+    if (outcome.kind === 'empty' && outcome.sentinel && !this.destroyRef.destroyed) {
       await this.gotoconcluded();
     }
   }

@@ -73,6 +73,12 @@ describe('VirtualclassPage', () => {
     expect(view.opened()).toEqual(['/policy']);
     expect(view.sent('GetMobVCUpcomingDetails')).toBe(0);
 
+    // Its own first entry, coming once the hand-over began, is no return from the policy.
+    view.page.ionViewWillEnter();
+    await settle();
+    expect(view.sent('VCPolicyStatus')).toBe(1);
+
+    view.page.ionViewDidLeave();
     status = policyReply(pageFlag, 'Y');
     view.page.ionViewWillEnter();
     await settle();
@@ -82,6 +88,7 @@ describe('VirtualclassPage', () => {
     expect(view.opened()).toEqual(opened);
 
     // Shown again later (back from the concluded classes, say): nothing is asked again.
+    view.page.ionViewDidLeave();
     view.page.ionViewWillEnter();
     await settle();
     expect(view.sent('VCPolicyStatus')).toBe(2);

@@ -12,6 +12,7 @@ import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
 import { DateWindow } from '../../../shared/date-window';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { AlertDatePickerComponent } from './alert-date-picker.component';
@@ -55,6 +56,9 @@ export class AlertsPage implements OnInit, OnDestroy {
   alertListView: MailAlert[] = [];
   isNoNotificationList = false;
   isNoAlertList = false;
+  /** The last load of each list failed: the page says so where its records would be. */
+  notificationsFailed = false;
+  alertsFailed = false;
   getParamsEmailAlertList: AlertDateWindow[] = [];
   readonly notificationWindow = new ListWindow();
   readonly alertWindow = new ListWindow();
@@ -117,6 +121,7 @@ export class AlertsPage implements OnInit, OnDestroy {
       [ward?.Swsi, this.getDate(this.fromdate), this.getDate(this.todate), user?.Gid],
       { overlay: true, latest: this.latestNotifications },
     );
+    this.notificationsFailed = failedAfter(read, this.notificationsFailed);
     if (read.kind === 'outdated') {
       return;
     }
@@ -155,6 +160,7 @@ export class AlertsPage implements OnInit, OnDestroy {
       overlay: true,
       latest: this.latestAlerts,
     });
+    this.alertsFailed = failedAfter(read, this.alertsFailed);
     if (read.kind === 'outdated') {
       return;
     }

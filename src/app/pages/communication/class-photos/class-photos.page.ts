@@ -4,6 +4,7 @@ import { SegmentValue } from '../../../core/app.service';
 import { LatestChain } from '../../../core/latest-request';
 import { GetOperation, Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { choiceOf, pageData } from '../../../shared/page-data';
 import { ClassPhoto, PhotoClass, PhotoMonth, classcompare, monthcompare } from './class-photos.models';
@@ -35,6 +36,9 @@ export class ClassPhotosPage implements OnInit {
   readonly classcompare = classcompare;
   readonly monthcompare = monthcompare;
 
+
+  /** The last step's load failed: the page says so in place of "No Records Available". */
+  loadFailed = false;
 
   /** Nothing to show in the large card and the strip. */
   get noRecords(): boolean {
@@ -157,6 +161,7 @@ export class ClassPhotosPage implements OnInit {
     segments: readonly SegmentValue[],
   ): Promise<T[] | null> {
     const read = await this.requests.records<T>(operation, segments, { latest: this.chain.begin(step) });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     return recordsAfter(read, choice);
   }
 }

@@ -8,6 +8,7 @@ import { DetailState } from '../../../core/models/navigation';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { TeacherContact } from './contact-teacher.models';
@@ -28,6 +29,8 @@ export class ContactTeacherPage implements OnInit {
   contactTeachList: TeacherContact[] = [];
   readonly teacherWindow = new ListWindow();
   isNocontactTeachList = false;
+  /** The last load failed: the page says so where the teachers would be. */
+  loadFailed = false;
 
   /** The teacher a notification named; opened once, by the first list that answers for it. */
   private resourceid?: string;
@@ -60,6 +63,7 @@ export class ContactTeacherPage implements OnInit {
     const read = await this.requests.records<TeacherContact>(Replies.GetConTeachList, [ward.Swsi, user.Gid], {
       latest: this.latest,
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     if (read.kind === 'failed' || read.kind === 'invalid' || read.kind === 'outdated') {
       if (clearsShown(read, choice)) {
         this.contactTeachList = [];

@@ -4,6 +4,7 @@ import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests, listAfter } from '../../../core/service-requests.service';
 import { nextStepChoice } from '../../../shared/first-choice';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, pageData } from '../../../shared/page-data';
 import { BusRoute, BusRun, BusStop, sameRoute } from './bus.models';
@@ -34,6 +35,9 @@ export class BusPage implements OnInit {
   /** The route each run's stops on screen belong to. */
   private readonly stopsRoute: Record<BusRun, BusRoute | undefined> = { Morning: undefined, Evening: undefined };
   private readonly stopWindows: Record<BusRun, ListWindow> = { Morning: new ListWindow(), Evening: new ListWindow() };
+  /** The last load of the routes, or of a run's stops, failed: the page says so in place of "No Records Available". */
+  private routesFailed = false;
+  private readonly stopsFailed: Record<BusRun, boolean> = { Morning: false, Evening: false };
 
   ngOnInit(): void {
     void this.current.start();
@@ -41,6 +45,10 @@ export class BusPage implements OnInit {
 
   stopsOf(run: BusRun): BusStop[] {
     return run === 'Morning' ? this.morStop : this.eveStop;
+  }
+
+  loadFailed(run: BusRun): boolean {
+    return this.routesFailed || this.stopsFailed[run];
   }
 
   windowOf(run: BusRun): ListWindow {
@@ -72,6 +80,7 @@ export class BusPage implements OnInit {
     const read = await this.requests.records<BusRoute>(Replies.GetMobRouteStudwiseDet, [ward?.Swsid, ward?.Swsi], {
       latest: this.latestRoutes,
     });
+    this.routesFailed = failedAfter(read, this.routesFailed);
     if (read.kind === 'empty') {
       this.busRoute = [];
       if (read.sentinel) {
@@ -102,6 +111,7 @@ export class BusPage implements OnInit {
       overlay: true,
       latest: this.latestStops[run],
     });
+    this.stopsFailed[run] = failedAfter(read, this.stopsFailed[run]);
     const stops = listAfter(read, this.stopsOf(run), choice);
     if (stops !== this.stopsOf(run)) {
       this.stopWindows[run].reset();

@@ -6,6 +6,7 @@ import { logInfo } from '../../../core/log';
 import { InfoWindow, LatLng, MapMarker, MapPlatform, MapView, pointOf } from '../../../core/platform/map';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { LoadReason, pageData } from '../../../shared/page-data';
 import { SiteGpsPoint } from './location.models';
 
@@ -45,6 +46,8 @@ export class LocationPage implements OnInit, OnDestroy {
   points: SiteGpsPoint[] = [];
   /** Set by a no-records answer, cleared by an answer with records. */
   noPoints = false;
+  /** The last load failed: the page says so while no map is shown. */
+  loadFailed = false;
 
   /** Only while no point was shown: a later no-records answer keeps the map that is there. */
   get showsEmptyState(): boolean {
@@ -65,6 +68,7 @@ export class LocationPage implements OnInit, OnDestroy {
       overlay: true,
       latest: this.latest,
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     if (read.kind === 'empty' && read.sentinel) {
       this.current.toast('No Data Available');
       this.noPoints = true;

@@ -4,6 +4,7 @@ import { formatDayMonthYearDashed } from '../../../core/dates';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, recordsAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { LunchCard, cardsWithin, lunchCards, menuDays, rowCount } from './lunch-cards';
@@ -42,11 +43,18 @@ export class LunchPage implements OnInit {
   private shownWeek?: WeekLetter;
   /** The menu request (days and ward) that the menu held answered. */
   private menuAskedFor?: string;
+  /** The last load of the week, or of its menu, failed: the page says so in place of the cards. */
+  private weekFailed = false;
+  private menuFailed = false;
 
   shownCards: LunchCard[] = [];
   hasMoreCards = false;
   readonly cardWindow = new ListWindow();
   private cards: LunchCard[] = [];
+
+  get loadFailed(): boolean {
+    return this.weekFailed || this.menuFailed;
+  }
 
   ngOnInit(): void {
     void this.current.start();
@@ -89,6 +97,7 @@ export class LunchPage implements OnInit {
       overlay: true,
       latest: this.latestWeek,
     });
+    this.weekFailed = failedAfter(read, this.weekFailed);
     if (read.kind !== 'records') {
       if (clearsShown(read, choice)) {
         this.studWeekDetail = [];
@@ -117,6 +126,7 @@ export class LunchPage implements OnInit {
     const askedFor = segments.join('/');
     const choice = this.menuAskedFor !== undefined && askedFor !== this.menuAskedFor ? 'new' : 'same';
     const read = await this.requests.records<LunchMenuItem>(Replies.GetMobStudLmList, segments, { latest: this.latestMenu });
+    this.menuFailed = failedAfter(read, this.menuFailed);
     const menu = recordsAfter(read, choice);
     if (menu) {
       this.studLunchMenuDetail = menu;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
+import { EMPTY } from 'rxjs';
 
 import { AppService } from '../../../core/app.service';
 import { WardInfo } from '../../../core/models/ward';
@@ -68,7 +69,7 @@ function formPage(options: { state?: unknown; storedFix?: DevicePosition } = {})
       { provide: ModalController, useValue: modals },
       { provide: NavController, useValue: nav },
       { provide: LocationService, useValue: location },
-      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: options.state } }) } },
+      { provide: Router, useValue: { currentNavigation: () => ({ extras: { state: options.state } }), events: EMPTY } },
     ),
   });
   const page = TestBed.runInInjectionContext(() => new RegisterCarPage());

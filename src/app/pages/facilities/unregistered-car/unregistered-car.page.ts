@@ -5,6 +5,7 @@ import { LatestRequest } from '../../../core/latest-request';
 import { ReturnStatus } from '../../../core/models/account';
 import { Replies } from '../../../core/replies';
 import { ServiceRequests, clearsShown } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { CarPoolEditState, CarPoolSummary } from './unregistered-car.models';
@@ -28,6 +29,8 @@ export class UnregisteredCarPage implements OnInit {
   readonly rowWindow = new ListWindow();
   /** Set by the no-records answer, cleared by any list. */
   noRecords = false;
+  /** The last load failed: the page says so where the registrations would be. */
+  loadFailed = false;
 
   get showsEmptyState(): boolean {
     return this.registrations.length === 0 && this.noRecords;
@@ -48,6 +51,7 @@ export class UnregisteredCarPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     if (read.kind === 'empty' && read.sentinel) {
       this.registrations = [];
       this.noRecords = true;

@@ -6,6 +6,7 @@ import { LatestRequest } from '../../../core/latest-request';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { choiceOf, pageData } from '../../../shared/page-data';
 import { PagedSlides } from '../../../shared/paged-slides';
 import { BookHeld, BookHeldRows } from './viewbook.models';
@@ -34,6 +35,9 @@ export class ViewbookPage implements OnInit {
   readonly rows = BookHeldRows;
 
   /** The books shown, in reply order (none at first). */
+  /** The last load failed: the page says so while no book is shown. */
+  loadFailed = false;
+
   get booksHeld(): BookHeld[] {
     return this.paged.list;
   }
@@ -57,6 +61,7 @@ export class ViewbookPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     if (read.kind === 'empty' && read.sentinel) {
       this.current.toast('No Data Available');
     }

@@ -6,6 +6,7 @@ import { AppService, OverlayHold, SegmentValue } from '../../../core/app.service
 import { LatestChain } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
 import { choiceOf, pageData } from '../../../shared/page-data';
@@ -36,6 +37,8 @@ export class AttendancePage implements OnInit {
   studYearList: AttendanceYear[] = [];
   yearInfo?: AttendanceYear;
   studentYear: AttendanceTile[] = [];
+  /** The last load of the years or of the year's figures failed: the page says so in place of "No Records Available". */
+  loadFailed = false;
   studSummList: AttendanceMonth[] = [];
   studAttenList: AttendanceDay[] = [];
   /** Survives reloads, year picks and ward changes. */
@@ -64,6 +67,7 @@ export class AttendancePage implements OnInit {
     const read = await this.requests.records<AttendanceYear>(Replies.GetAtnyearlist, [ward.Swsi, ward.Swsid, user.Gid], {
       latest: this.chain.begin('years'),
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     const years = firstChoiceAfter(read, choice);
     if (!years) {
       return;
@@ -95,6 +99,7 @@ export class AttendancePage implements OnInit {
     const read = await this.requests.records<AttendanceTile>(Replies.GetMobAttYearlyReport, [ward.Swsi, year.YID, user.Gid], {
       latest: this.chain.begin('tiles'),
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     if (read.kind !== 'records' && read.kind !== 'empty') {
       hold.release();
       if (clearsShown(read, choice)) {

@@ -5,6 +5,7 @@ import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown, listAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
@@ -43,6 +44,8 @@ export class FeeInvoicePage implements OnInit {
   studentInvoiceValue: InvoicePeriod[] = [];
   invoiceYear?: ChosenPeriod;
   monthInvoice: InvoiceFile[] = [];
+  /** The last load of a step failed: the page says so in place of "No Records Available". */
+  loadFailed = false;
   readonly fileWindow = new ListWindow();
 
   /** The ward the page shows, for its card. */
@@ -75,6 +78,7 @@ export class FeeInvoicePage implements OnInit {
       overlay: true,
       latest: this.chain.begin('years'),
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     const years = firstChoiceAfter(read, choice);
     if (!years) {
       return;
@@ -99,6 +103,7 @@ export class FeeInvoicePage implements OnInit {
     const read = await this.requests.records<InvoicePeriod>(Replies.GetMobStudIMList, [ward.Swsi, year.Aid, user.Gid], {
       latest: this.chain.begin('periods'),
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     if (read.kind === 'empty' && read.sentinel) {
       this.emptyPeriods();
       return;
@@ -131,6 +136,7 @@ export class FeeInvoicePage implements OnInit {
       [ward.Swsi, year.Aid, periodSegment(period), user.Gid],
       { latest: this.chain.begin('files') },
     );
+    this.loadFailed = failedAfter(read, this.loadFailed);
     this.monthInvoice = listAfter(read, this.monthInvoice, choice);
     this.fileWindow.reset();
   }

@@ -5,6 +5,7 @@ import { LinkOpener } from '../../../core/link-opener.service';
 import { WardInfo } from '../../../core/models/ward';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, recordsAfter } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { firstChoiceAfter, nextStepChoice } from '../../../shared/first-choice';
@@ -33,6 +34,8 @@ export class FeeReceiptPage implements OnInit {
   finList: FinancialYear[] = [];
   selectoptions?: FinancialYear;
   recepietdetail: ReceiptEntry[] = [];
+  /** The last load of a step failed: the page says so in place of "No Records Available". */
+  loadFailed = false;
   /** The year the receipts shown belong to (an entry shows no chosen year while they stay). */
   private receiptsYear?: FinancialYear;
   readonly receiptWindow = new ListWindow();
@@ -76,6 +79,7 @@ export class FeeReceiptPage implements OnInit {
       overlay: true,
       latest: this.chain.begin('years'),
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     const years = firstChoiceAfter(read, choice);
     if (!years) {
       return;
@@ -100,6 +104,7 @@ export class FeeReceiptPage implements OnInit {
     const read = await this.requests.records<ReceiptEntry>(Replies.GetFeeReceiptDet, [ward.Swsi, year.Fid, user.Gid], {
       latest: this.chain.begin('receipts'),
     });
+    this.loadFailed = failedAfter(read, this.loadFailed);
     const receipts = recordsAfter(read, choice);
     if (receipts) {
       this.recepietdetail = receipts;

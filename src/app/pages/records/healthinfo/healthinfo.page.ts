@@ -5,6 +5,7 @@ import { chevronDownOutline, chevronForwardOutline } from 'ionicons/icons';
 import { LatestRequest } from '../../../core/latest-request';
 import { Replies } from '../../../core/replies';
 import { Choice, ServiceRequests, clearsShown } from '../../../core/service-requests.service';
+import { failedAfter } from '../../../shared/empty-state/failure-state.component';
 import { ListWindow } from '../../../shared/list-window';
 import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { HealthVisit, VisitMode, VisitRows, VisitYearGroup, groupId, groupby } from './healthinfo.models';
@@ -28,6 +29,8 @@ export class HealthinfoPage implements OnInit {
   /** "View past year records". */
   isChecked = true;
   healthinfolist: VisitYearGroup[] = [];
+  /** The last load failed: the page says so while no visit is shown. */
+  loadFailed = false;
   readonly groupWindow = new ListWindow();
   /** The open group's visits, a part at a time too. */
   readonly visitWindow = new ListWindow();
@@ -81,6 +84,7 @@ export class HealthinfoPage implements OnInit {
       overlay: true,
       latest: this.latest,
     });
+    this.loadFailed = failedAfter(outcome, this.loadFailed);
     if (outcome.kind === 'records') {
       this.healthinfolist = groupby(outcome.records, 'Vy');
       this.groupWindow.reset();
