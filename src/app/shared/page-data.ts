@@ -204,6 +204,16 @@ export class PageData {
   }
 
   /**
+   * The page loads now by itself for what a held-back load of `reason`'s rank (or a lower one)
+   * would have loaded: that one is not run when the page is shown again.
+   */
+  superseded(reason: LoadReason): void {
+    if (this.held && HeldRank[this.held] <= HeldRank[reason]) {
+      this.held = undefined;
+    }
+  }
+
+  /**
    * Reads and removes a pending notification record, yielding its message (the
    * notification's data), or null when none is stored.
    */

@@ -50,6 +50,10 @@ export class BulletinBoard {
     this.kind = kind;
     this.service.pendingNotification.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((key) => {
       if (key === kind.pendingKey) {
+        // The notification's refresh signal came just before its record: taking up the record
+        // loads the list, so a refresh held back while the tab was hidden would only put the
+        // newest month back once the tab shows.
+        this.current.superseded('refresh');
         void this.takeUpPending();
       }
     });
