@@ -1,6 +1,8 @@
 // The app's build settings, each from the environment or its default. The production build
 // (scripts/build.mjs) and the native shell's configuration (capacitor.config.ts) both read
 // them here, so a phone build and its web content always name the same school and service.
+const { version: packageVersion } = require('../package.json');
+
 const ServicePath = '/OrvoService/VavuvudavaVarodud.svc/';
 const MapProviders = ['offline', 'provider'];
 
@@ -27,6 +29,8 @@ function buildSettings(env = process.env) {
     MAP_BROWSER_KEY: env.MAP_BROWSER_KEY ?? '',
     // Where the Cashfree checkout script is loaded from; by default the stand-in's pretend one.
     CASHFREE_SCRIPT_HOST: env.CASHFREE_SCRIPT_HOST ?? `${originOf(serviceUrl)}/fake-gateway/cashfree-sdk`,
+    // The app's own version, shown in the side menu (a phone build also reads the installed one).
+    APP_VERSION: packageVersion,
   };
 }
 

@@ -7,6 +7,7 @@ export interface BuildSettings {
   MAP_PROVIDER: string;
   MAP_BROWSER_KEY: string;
   CASHFREE_SCRIPT_HOST: string;
+  APP_VERSION: string;
 }
 
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;

@@ -12,3 +12,5 @@ declare const MAP_BROWSER_KEY: string;
 declare const PRODUCTION_BUILD: boolean;
 /** The host the Cashfree checkout script is loaded from (no closing "/"). */
 declare const CASHFREE_SCRIPT_HOST: string;
+/** The app's version (package.json), for builds that cannot read the installed one. */
+declare const APP_VERSION: string;

@@ -2,8 +2,9 @@ import path from 'node:path';
 import { createSchoolService, DEFAULT_WWW_DIR, SERVICE_PATH } from './server';
 
 // PORT (default 8100), HOST (default 127.0.0.1: the stand-in holds demo accounts, so it is not
-// offered to the network unless asked), WWW_DIR (default www/ at the repository's root) and
-// DEV_ENDPOINTS=0 (no test endpoints under /dev/, for a stand-in others can reach).
+// offered to the network unless asked), WWW_DIR (default www/ at the repository's root),
+// DEV_ENDPOINTS=0 (no test endpoints under /dev/, for a stand-in others can reach) and APP_ORIGIN
+// (the origin the app was built for, printed in place of the listening one).
 async function main(): Promise<void> {
   const port = Number(process.env['PORT'] ?? 8100);
   const host = process.env['HOST'] ?? '127.0.0.1';
@@ -11,7 +12,8 @@ async function main(): Promise<void> {
   const mode = process.env['SCHOOL_SERVICE_MODE'] === 'hostile' ? 'hostile' : 'demo';
   const devEndpoints = process.env['DEV_ENDPOINTS'] !== '0';
   const service = createSchoolService({ wwwDir, quiet: process.env['QUIET'] === '1', mode, devEndpoints });
-  const origin = await service.listen(port, host);
+  const listening = await service.listen(port, host);
+  const origin = process.env['APP_ORIGIN'] || listening;
   console.log(`School service stand-in at ${origin}${SERVICE_PATH}`);
   console.log(`App from ${wwwDir} at ${origin}/`);
   if (!devEndpoints) console.log('No test endpoints under /dev/');
