@@ -18,6 +18,9 @@ const rupees = (amountInPaise: number) => amountInPaise / 100;
 
 const dueOf = (cycle: CycleRecord) => paise(cycle.InvAmount) + paise(cycle.LateAmount) - paise(cycle.ReceivedAmount);
 
+/** What the ward still owes over all its cycles, in paise. */
+export const outstandingPaise = (cycles: CycleRecord[]) => cycles.reduce((total, cycle) => total + dueOf(cycle), 0);
+
 function wardOf(state: DemoState, swsi: unknown) {
   for (const account of state.shell.accounts) {
     const ward = account.wards.find((w) => sameId(w.Swsi, swsi));
@@ -38,7 +41,7 @@ const cyclewiseInvoices: OperationHandler = ({ segments: [swsi, withPaid, gid] }
   const { ledger } = state.records;
   const cycles = accountWard(state, swsi, gid) ? ledger.cycles[swsi ?? ''] : undefined;
   if (!cycles?.length) return memberReply('MobCyclewiseinvoicesResult', NO_DATA);
-  const outstanding = cycles.reduce((total, cycle) => total + dueOf(cycle), 0);
+  const outstanding = outstandingPaise(cycles);
   const offer = ledger.fullYear[swsi ?? ''] ?? { AllowFULLYEAR: 'N', Notes: '', DISAMT: 0, DISCYCLE: 0 };
   const rows = cycles
     .filter((cycle) => withPaid === 'Y' || dueOf(cycle) > 0)
