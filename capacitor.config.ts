@@ -21,8 +21,8 @@ const config: ShellConfig = {
   webDir: 'www',
   android: { allowMixedContent: false },
   // The web content is served as https://localhost inside the shell; plain http only when
-  // the build talks to a service at an http address (the stand-in on a developer's network).
-  server: { androidScheme: 'https', cleartext: settings.SCHOOL_SERVICE_URL.startsWith('http:') },
+  // the build was given a service at an http address (the stand-in on a developer's network).
+  server: { androidScheme: 'https', cleartext: buildSettingsModule.allowsCleartext() },
   plugins: {
     // A notification that arrives while the app is open shows as usual; the app asks too.
     PushNotifications: { presentationOptions: ['badge', 'sound', 'alert'] },

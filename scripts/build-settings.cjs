@@ -54,4 +54,12 @@ function settingsProblems(settings) {
   return problems;
 }
 
-module.exports = { buildSettings, settingsProblems };
+/**
+ * Whether the phone shell lets plain http through: only for a service address given as http on
+ * purpose (the stand-in on a developer's network), never for the default one.
+ */
+function allowsCleartext(env = process.env) {
+  return (env.SCHOOL_SERVICE_URL ?? '').startsWith('http:');
+}
+
+module.exports = { buildSettings, settingsProblems, allowsCleartext };

@@ -12,3 +12,4 @@ export interface BuildSettings {
 
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;
 export declare function settingsProblems(settings: BuildSettings): string[];
+export declare function allowsCleartext(env?: Record<string, string | undefined>): boolean;

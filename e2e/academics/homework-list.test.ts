@@ -122,23 +122,31 @@ test.describe('homework list', () => {
 
   test('another ward brings the default range back and loads its list at once', async ({ page, standIn }) => {
     const defaults = { HWFromdate: '2027-01-01', HWTodate: '2027-01-10' };
+    const listsAsked = async () => (await standIn.requests('GetMobHWDashboardDet')).map((r) => r.path);
     await recordToasts(page);
+    // Replies that do not follow the day: one homework at the opening, then none for every
+    // range, whose toast is awaited before the ward changes, so that the ward's own is told apart.
+    await standIn.replyRecords('GetMobHWDashboardDet', member, [
+      { HWID: 1, SNAME: 'Alpha', UDATE: '02-Jan-2027', SDATE: 'NA', DDATE: '', HWD: '', UPF: '', STATUS: 'Pending' },
+    ]);
     await openHomeworkList(page, standIn, { studentInfo: { ...info, ...defaults } });
+    await expect(entryLabels(page)).toHaveText(['Alpha']);
+    await standIn.replyRecords('GetMobHWDashboardDet', member, 'No Data Found');
     await pickFromDay(page, 2027, 1, 5);
     await expect(page.locator('.range-from .range-date')).toHaveText('05 Jan 2027');
+    const opened = (await toastsShown(page)).length;
     await page.locator('app-homework .view-button').click();
-    await expect.poll(async () => (await standIn.requests('GetMobHWDashboardDet')).map((r) => r.path).at(-1)).toBe(
-      listPath('05-Jan-2027', '10-Jan-2027', 'D'),
-    );
+    await expect.poll(async () => (await toastsShown(page)).slice(opened)).toEqual(['No Data Found']);
+    expect((await listsAsked()).at(-1)).toBe(listPath('05-Jan-2027', '10-Jan-2027', 'D'));
+    await expect(emptyState(page)).toBeVisible();
 
     const diya = wards.find((w) => w.Swn === 'Diya Iyer')!;
+    const asked = (await listsAsked()).length;
     const before = (await toastsShown(page)).length;
     await chooseWard(page, 'Diya Iyer');
-    await expect.poll(async () => (await standIn.requests('GetMobHWDashboardDet')).map((r) => r.path).at(-1)).toBe(
-      listPath('01-Jan-2027', '10-Jan-2027', 'D', diya.Swsi),
-    );
     await expect(page.locator('.range-from .range-date')).toHaveText('01 Jan 2027');
     await expect.poll(async () => (await toastsShown(page)).slice(before)).toEqual(['No Data Found']);
+    expect((await listsAsked()).slice(asked)).toEqual([listPath('01-Jan-2027', '10-Jan-2027', 'D', diya.Swsi)]);
     await expect(emptyState(page)).toBeVisible();
   });
 

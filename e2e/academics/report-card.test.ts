@@ -407,11 +407,18 @@ test.describe('analysis charts', () => {
     }
 
     const headings = (name: CardName) => card(page, name).locator('.chart-heading');
-    await header(page, 'mark-analysis').click();
+    // The chart drawn in the closed card has its size, and its drawing its pixels, in the very
+    // turn of the tap that opens the card: no frame ever shows it empty.
+    const opened = await header(page, 'mark-analysis').evaluate((button) => {
+      (button as HTMLElement).click();
+      const canvas = button.closest('ion-card')!.querySelector<HTMLCanvasElement>('.analysis.exam-overall canvas')!;
+      const { width, height } = canvas.getBoundingClientRect();
+      return { width, height, pixelsWide: canvas.width };
+    });
+    expect(opened.width).toBeGreaterThan(300);
+    expect(opened.height).toBeGreaterThan(250);
+    expect(opened.pixelsWide).toBeGreaterThanOrEqual(Math.floor(opened.width));
     await expect(headings('mark-analysis')).toHaveText(['Exam Scores Overall', 'Exam Score Grade 5 - A']);
-    const size = await chartArea(page, 'exam-overall').locator('canvas').boundingBox();
-    expect(size!.width).toBeGreaterThan(300);
-    expect(size!.height).toBeGreaterThan(250);
     await header(page, 'subject-analysis').click();
     await expect(card(page, 'subject-analysis').locator('.subject-caption')).toHaveText('Subject Name');
     await expect(headings('subject-analysis')).toHaveText(['Exam Score Overall', 'Exam Score Grade 5 - A']);

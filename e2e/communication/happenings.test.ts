@@ -126,6 +126,7 @@ test.describe('happenings', () => {
   });
 
   test('inside the tab shell the categories lead to the root event list, whose back control and back button lead to "events"', async ({ page }) => {
+    await page.clock.install();
     await openSignedIn(page, { path: '/tabs/events' });
     await expect(page.locator('app-tabs ion-tab-bar')).toBeVisible();
     await cards(page).filter({ hasText: 'Field Trips' }).click();
@@ -139,7 +140,7 @@ test.describe('happenings', () => {
     await page.goto('/event-inner');
     await expect(page.locator('app-event-inner')).toBeVisible();
     // Just after start-up a back press ends the app instead.
-    await page.waitForTimeout(2100);
+    await page.clock.fastForward(2500);
     await pressBack(page);
     await expect(page).toHaveURL(/\/events$/);
   });

@@ -223,6 +223,7 @@ test.describe('pay page', () => {
 
   test('a ward chosen on a page opened over the pay page changes nothing of its order', async ({ page, standIn }) => {
     // Signed in through the landing, so notifications arrive; one then opens a page over the pay page.
+    await page.clock.install();
     await openSignedIn(page, { path: '/' });
     await expect.poll(async () => (await readStorage(page))['deviceidentity']).toBeTruthy();
     await page.waitForLoadState('networkidle');
@@ -230,6 +231,8 @@ test.describe('pay page', () => {
     await expect(payPage(page).locator('.field-value.firstname')).toHaveText('Venkatesh');
     expect(await standIn.push({ title: 'Reply', message: 'A teacher wrote', data: { Flag: 'T', Refid: 1 } }, true)).toBeGreaterThan(0);
     await chooseWard(page, 'app-contact-teacher', 'Ananya Iyer');
+    // Past the exit window that follows the start, where back ends the app instead.
+    await page.clock.fastForward(2500);
     await pressBack(page);
     await expect(payPage(page)).toBeVisible();
     await expect(payPage(page).locator('app-student-card')).toContainText('Aarav Iyer');

@@ -10,7 +10,8 @@ test('once Home has shown, the first visit of every tab finds its toolkit compon
   await expect
     .poll(async () => toolkitComponentsIn(await fetchedScripts(page)))
     .toEqual(expect.arrayContaining(['ion_select', 'ion_segment']));
-  expect(await page.locator('body > div[hidden]').count()).toBe(0);
+  // Its hidden holder goes once the fetched components are ready, a frame or so after their code arrived.
+  await expect(page.locator('body > div[hidden]')).toHaveCount(0);
 
   const before = new Set(await fetchedScripts(page));
   for (const [label, selector] of [

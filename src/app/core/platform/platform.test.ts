@@ -162,21 +162,65 @@ describe('Razorpay checkout', () => {
     theme: { color: '#224195' },
   };
 
+  /**
+   * The gateway's bindings in their event form, as the plugin's script behaves: one callback per
+   * event, `open` taking the options only, and a pending result handed over by `onResume`.
+   */
+  function eventBindings() {
+    const callbacks = new Map<string, (reply: unknown) => void>();
+    const opened: RazorpayOptions[] = [];
+    const bindings: RazorpayCordovaBindings = {
+      on: (event, callback) => callbacks.set(event, callback),
+      open: (o) => opened.push(o),
+      onResume: (event) => {
+        const pending = (event as Event & { pendingResult?: { pluginServiceName: string; result: Record<string, unknown> } }).pendingResult;
+        if (pending?.pluginServiceName === 'Checkout') {
+          callbacks.get('razorpay_payment_id' in pending.result ? 'payment.success' : 'payment.cancel')?.(pending.result);
+        }
+      },
+    };
+    const report = (event: 'payment.success' | 'payment.cancel', reply: unknown) => callbacks.get(event)?.(reply);
+    return { bindings, opened, report, callbacks };
+  }
+
+  const fullPayment = { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 'sig' };
+
   it.each([
-    ['a payment record', { razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' }, { response: { razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' } }],
-    ['a bare payment identifier', 'pay_1', { response: { razorpay_payment_id: 'pay_1', razorpay_signature: undefined } }],
-    ['nothing', undefined, {}],
-  ])('the native bindings reporting %s give the result with its response', async (_, payment, result) => {
-    const given: RazorpayOptions[] = [];
-    const bindings: RazorpayCordovaBindings = { open: (o, success) => (given.push(o), success(payment)) };
-    expect(await new CordovaRazorpayCheckout(() => bindings).open(options)).toEqual(result);
-    expect(given).toEqual([options]);
+    ['the whole payment', fullPayment, { response: fullPayment }],
+    ['a payment without its signature', { razorpay_payment_id: 'pay_1' }, { response: { razorpay_payment_id: 'pay_1' } }],
+    ['a record without a payment', { razorpay_signature: 'sig' }, {}],
+    ['a bare identifier', 'pay_1', {}],
+  ])('the native checkout opened with the options gives %s as the bindings report it', async (_, payment, result) => {
+    const native = eventBindings();
+    const outcome = new CordovaRazorpayCheckout(() => native.bindings, new EventTarget()).open(options);
+    expect(native.opened).toEqual([options]);
+    native.report('payment.success', payment);
+    expect(await outcome).toEqual(result);
   });
 
-  it('the native checkout fails on the bindings\' error, and without the bindings', async () => {
-    const bindings: RazorpayCordovaBindings = { open: (_o, _s, failure) => failure({ code: 2, description: 'cancelled' }) };
-    await expect(new CordovaRazorpayCheckout(() => bindings).open(options)).rejects.toEqual({ code: 2, description: 'cancelled' });
-    await expect(new CordovaRazorpayCheckout(() => undefined).open(options)).rejects.toThrow();
+  it("the native checkout fails with the gateway's words, and without the bindings", async () => {
+    const native = eventBindings();
+    const outcome = new CordovaRazorpayCheckout(() => native.bindings, new EventTarget()).open(options);
+    native.report('payment.cancel', { code: 2, description: 'Payment cancelled by user' });
+    await expect(outcome).rejects.toThrow('Payment cancelled by user');
+    await expect(new CordovaRazorpayCheckout(() => undefined, new EventTarget()).open(options)).rejects.toThrow();
+  });
+
+  it('a result handed over at resume ends the open checkout once, and the next checkout is heard on its own', async () => {
+    const native = eventBindings();
+    const lifecycle = new EventTarget();
+    const checkout = new CordovaRazorpayCheckout(() => native.bindings, lifecycle);
+    const first = checkout.open(options);
+    // The recreated activity lost the callbacks; the resume handler gives them again.
+    native.callbacks.clear();
+    lifecycle.dispatchEvent(Object.assign(new Event('resume'), { pendingResult: { pluginServiceName: 'Checkout', result: fullPayment } }));
+    expect(await first).toEqual({ response: fullPayment });
+    native.report('payment.cancel', { description: 'late' });
+
+    const second = checkout.open(options);
+    lifecycle.dispatchEvent(new Event('resume'));
+    native.report('payment.cancel', { description: 'Payment failed' });
+    await expect(second).rejects.toThrow('Payment failed');
   });
 
   /** A frame browser whose one window the test drives. */
@@ -198,8 +242,8 @@ describe('Razorpay checkout', () => {
     const result = paid.checkout.open(options);
     expect(new URL(paid.opened[0]).searchParams.get('amount')).toBe('115');
     paid.loads.next('http://school.test/fake-gateway/razorpay?key=rzp');
-    paid.loads.next('http://school.test/fake-gateway/razorpay/done?razorpay_payment_id=pay_1&razorpay_signature=s%2B1');
-    expect(await result).toEqual({ response: { razorpay_payment_id: 'pay_1', razorpay_signature: 's+1' } });
+    paid.loads.next('http://school.test/fake-gateway/razorpay/done?razorpay_payment_id=pay_1&razorpay_order_id=order_1&razorpay_signature=s%2B1');
+    expect(await result).toEqual({ response: { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_1', razorpay_signature: 's+1' } });
 
     const failed = frame();
     const failure = failed.checkout.open(options);
@@ -230,5 +274,14 @@ describe('native shell configuration', () => {
       server: { androidScheme: 'https' },
     });
     expect(config.plugins['PushNotifications']).toEqual({ presentationOptions: ['badge', 'sound', 'alert'] });
+  });
+
+  it.each([
+    ['no service address given (the default is the http stand-in)', {}, false],
+    ['an https service', { SCHOOL_SERVICE_URL: 'https://school.example/OrvoService/VavuvudavaVarodud.svc/' }, false],
+    ['an http service given on purpose', { SCHOOL_SERVICE_URL: 'http://10.0.0.2:8100/OrvoService/VavuvudavaVarodud.svc/' }, true],
+  ])('lets plain http through only for an http service given on purpose: %s', async (_, env, cleartext) => {
+    const { allowsCleartext } = (await import('../../../../scripts/build-settings.cjs')).default;
+    expect(allowsCleartext(env)).toBe(cleartext);
   });
 });

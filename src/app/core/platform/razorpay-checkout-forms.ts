@@ -10,13 +10,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
-/** A payment as the checkout reports it: the identifier and the signature of the payment taken. */
+/** A payment as the checkout reports it: the payment's identifier, its order and its signature. */
 function resultOf(payment: unknown): RazorpayResult {
-  const id = isRecord(payment) ? textOf(payment['razorpay_payment_id']) : textOf(payment);
-  if (!id) {
+  const id = isRecord(payment) ? textOf(payment['razorpay_payment_id']) : undefined;
+  if (!isRecord(payment) || !id) {
     return {};
   }
-  return { response: { razorpay_payment_id: id, razorpay_signature: isRecord(payment) ? textOf(payment['razorpay_signature']) : undefined } };
+  return {
+    response: {
+      razorpay_payment_id: id,
+      razorpay_order_id: textOf(payment['razorpay_order_id']),
+      razorpay_signature: textOf(payment['razorpay_signature']),
+    },
+  };
+}
+
+/** The checkout's own words for a payment not taken ({code, description}), as an error. */
+function checkoutError(error: unknown): Error {
+  return new Error((isRecord(error) ? textOf(error['description']) : undefined) ?? 'Payment cancelled');
 }
 
 /** The package of the gateway's Cordova bindings, which Capacitor's Cordova bridge runs. */
@@ -24,15 +35,26 @@ export const RazorpayCordovaPackage = 'com.razorpay.cordova';
 
 /**
  * The global `RazorpayCheckout` that the gateway's Cordova bindings (`RazorpayCordovaPackage`)
- * install.
+ * install, in its event form: only the "payment.success" event carries the whole payment (its
+ * older callback form of `open` passes on the payment's identifier alone, without the signature).
  */
 export interface RazorpayCordovaBindings {
-  open(options: RazorpayOptions, success: (payment: unknown) => void, failure: (error: unknown) => void): void;
+  on(event: 'payment.success' | 'payment.cancel', callback: (reply: unknown) => void): void;
+  open(options: RazorpayOptions): void;
+  /** Hands over a result that arrived while Android had the app's activity recreated. */
+  onResume(event: Event): void;
 }
 
 /** Native form: the gateway's own checkout, through its Cordova bindings. */
 export class CordovaRazorpayCheckout extends RazorpayCheckout {
-  constructor(private readonly bindings: () => RazorpayCordovaBindings | undefined = cordovaBindings) {
+  /** How the checkout open now ends; the bindings keep one callback per event, so one checkout at a time. */
+  private pending?: { success: (reply: unknown) => void; cancel: (error: unknown) => void };
+  private resumeHeard = false;
+
+  constructor(
+    private readonly bindings: () => RazorpayCordovaBindings | undefined = cordovaBindings,
+    private readonly lifecycle: EventTarget = document,
+  ) {
     super();
   }
 
@@ -44,7 +66,38 @@ export class CordovaRazorpayCheckout extends RazorpayCheckout {
         reject(new Error('Razorpay checkout not available'));
         return;
       }
-      bindings.open(options, (payment) => resolve(resultOf(payment)), reject);
+      this.pending = { success: (reply) => resolve(resultOf(reply)), cancel: (error) => reject(checkoutError(error)) };
+      this.listen(bindings);
+      this.hearResume(bindings);
+      bindings.open(options);
+    });
+  }
+
+  private listen(bindings: RazorpayCordovaBindings): void {
+    bindings.on('payment.success', (reply) => this.end()?.success(reply));
+    bindings.on('payment.cancel', (error) => this.end()?.cancel(error));
+  }
+
+  /** The checkout's ending, once: a second report of the same checkout is not heard. */
+  private end(): CordovaRazorpayCheckout['pending'] {
+    const pending = this.pending;
+    this.pending = undefined;
+    return pending;
+  }
+
+  /**
+   * The checkout runs in an activity of its own, and Android may recreate the app's meanwhile;
+   * the bindings then deliver the result with the shell's "resume" event, to callbacks given
+   * anew, as their documentation asks.
+   */
+  private hearResume(bindings: RazorpayCordovaBindings): void {
+    if (this.resumeHeard) {
+      return;
+    }
+    this.resumeHeard = true;
+    this.lifecycle.addEventListener('resume', (event) => {
+      this.listen(bindings);
+      bindings.onResume(event);
     });
   }
 }
@@ -64,11 +117,8 @@ function checkoutEnd(address: string, checkout: string): RazorpayResult | Error 
   if (`${url.origin}${url.pathname}` !== `${checkout}/done`) {
     return null;
   }
-  const error = url.searchParams.get('error_description');
-  if (error !== null) {
-    return new Error(error);
-  }
-  return resultOf({ razorpay_payment_id: url.searchParams.get('razorpay_payment_id'), razorpay_signature: url.searchParams.get('razorpay_signature') });
+  const reply = Object.fromEntries(url.searchParams);
+  return 'error_description' in reply ? checkoutError({ description: reply['error_description'] }) : resultOf(reply);
 }
 
 /**
@@ -116,6 +166,13 @@ export class FrameRazorpayCheckout extends RazorpayCheckout {
   }
 }
 
+/** The one native checkout: it listens to the shell's lifecycle once for all payments. */
+let nativeCheckout: CordovaRazorpayCheckout | undefined;
+
 export function razorpayCheckoutFor(browser: InAppBrowser, serviceOrigin: string): RazorpayCheckout {
-  return runsInNativeShell() ? new CordovaRazorpayCheckout() : new FrameRazorpayCheckout(browser, `${serviceOrigin}/fake-gateway/razorpay`);
+  if (!runsInNativeShell()) {
+    return new FrameRazorpayCheckout(browser, `${serviceOrigin}/fake-gateway/razorpay`);
+  }
+  nativeCheckout ??= new CordovaRazorpayCheckout();
+  return nativeCheckout;
 }

@@ -13,9 +13,12 @@ export interface RazorpayOptions {
   theme: { color: string };
 }
 
-/** The payment the checkout reports; `response` is absent when it reports none. */
+/**
+ * The payment the checkout reports, as the gateway words it; `response` is absent when it
+ * reports none. The signature (over the order and the payment) is what lets the service trust it.
+ */
 export interface RazorpayResult {
-  response?: { razorpay_payment_id?: string; razorpay_signature?: string };
+  response?: { razorpay_payment_id: string; razorpay_order_id?: string; razorpay_signature?: string };
 }
 
 /**

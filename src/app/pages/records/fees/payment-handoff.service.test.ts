@@ -103,6 +103,12 @@ describe('PaymentHandoffService', () => {
 
   it.each([
     ['a failed checkout is reported as failed', () => Promise.reject(new Error('cancelled')), ['RazorPayResponseUpdate/order_9/0/24051/FAILED/NULL/1500'], ['Transaction Failed']],
+    [
+      'a payment reported without its signature is no success: reported as failed',
+      () => Promise.resolve({ response: { razorpay_payment_id: 'pay_1', razorpay_order_id: 'order_9' } }),
+      ['RazorPayResponseUpdate/order_9/0/24051/FAILED/NULL/1500'],
+      ['Transaction Failed'],
+    ],
     ['a checkout without a payment reports nothing', () => Promise.resolve({}), [], []],
   ])('Razorpay: %s; nothing else follows', async (_, checkout, sent, toasts) => {
     const { handoff, fakes, navigated, settle } = setUp({ checkout });
@@ -116,7 +122,7 @@ describe('PaymentHandoffService', () => {
   it('Razorpay: a report that gets no reply says so; an amount that is no amount opens no checkout', async () => {
     const opened: unknown[] = [];
     const { handoff, fakes, navigated, settle } = setUp({
-      checkout: () => (opened.push(1), Promise.resolve({ response: { razorpay_payment_id: 'pay_1' } })),
+      checkout: () => (opened.push(1), Promise.resolve({ response: { razorpay_payment_id: 'pay_1', razorpay_signature: 'sig' } })),
       reply: () => Promise.reject(new Error('offline')),
     });
     handoff.start(razor, request, 'RAZOR');

@@ -155,14 +155,24 @@ export class PaymentHandoffService {
     try {
       result = await this.razorpay.open(razorpayOptions(order, request));
     } catch {
-      this.service.showToast('Transaction Failed');
-      await this.reportRazorpay(order, request, 'FAILED', '0', 'NULL');
+      await this.razorpayFailed(order, request);
       return;
     }
     const payment = result.response;
-    if (payment) {
-      await this.reportRazorpay(order, request, 'PAID', payment.razorpay_payment_id ?? '', payment.razorpay_signature ?? 'NULL');
+    if (!payment) {
+      return;
     }
+    if (!payment.razorpay_signature) {
+      // Without its signature the service cannot tell a payment from a forged one: it is no success.
+      await this.razorpayFailed(order, request);
+      return;
+    }
+    await this.reportRazorpay(order, request, 'PAID', payment.razorpay_payment_id, payment.razorpay_signature);
+  }
+
+  private async razorpayFailed(order: PaymentOrder, request: PaymentDetails): Promise<void> {
+    this.service.showToast('Transaction Failed');
+    await this.reportRazorpay(order, request, 'FAILED', '0', 'NULL');
   }
 
   /**

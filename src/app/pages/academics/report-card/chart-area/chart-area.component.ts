@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewChecked, AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
 import { AnimationOptions, BarController, BarElement, CategoryScale, Chart, ChartConfiguration, Legend, LinearScale, Plugin } from 'chart.js';
 
 import { BarChart } from '../report-charts';
@@ -17,11 +17,11 @@ const MaxHeight = 900;
 
 /**
  * One chart area of the report card. It draws its chart whether or not it is on screen: the
- * canvas stays in the page while a card is closed, and the chart takes its full size once
- * the card opens. A long chart waits until its area shows (see `LongChartBars`). A new
- * chart replaces the one drawn before. The area carries a summary of what it drew in
- * `data-chart`, read back from the chart itself, and the value axis's labels as last laid
- * out in `data-ticks`.
+ * canvas stays in the page while a card is closed, and the chart is drawn again at its full
+ * size as the card opens, before the open card is painted. A long chart waits until its area
+ * shows (see `LongChartBars`). A new chart replaces the one drawn before. The area carries a
+ * summary of what it drew in `data-chart`, read back from the chart itself, and the value axis's
+ * labels as last laid out in `data-ticks`.
  */
 @Component({
   selector: 'app-chart-area',
@@ -40,7 +40,7 @@ const MaxHeight = 900;
   `,
   standalone: false,
 })
-export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
+export class ChartAreaComponent implements AfterViewInit, AfterViewChecked, OnChanges, OnDestroy {
   /** The chart to draw; none clears the area. */
   @Input() chart?: BarChart;
   /** What the chart shows, for screen readers. */
@@ -51,7 +51,9 @@ export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private drawn?: Chart<'bar'>;
   private viewReady = false;
-  /** Watches a hidden area for a long chart, until the area shows. */
+  /** Set while the area has no size (a closed card): its chart is drawn (again) once it shows. */
+  private waitingToShow = false;
+  /** Watches a hidden area until it shows, for an area shown without a check of the page. */
   private untilShown?: ResizeObserver;
 
   get height(): number {
@@ -67,6 +69,17 @@ export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
     this.draw();
   }
 
+  /**
+   * A tap that opens a card shows its areas in the same turn as the page is checked: each
+   * chart drawn without size is drawn at its size then, so the open card never shows an
+   * empty chart, not even for a frame (the library's own resize comes a frame later).
+   */
+  ngAfterViewChecked(): void {
+    if (this.waitingToShow && this.shown()) {
+      this.draw();
+    }
+  }
+
   ngOnChanges(): void {
     if (this.viewReady) {
       this.draw();
@@ -74,13 +87,12 @@ export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.untilShown?.disconnect();
+    this.stopWaiting();
     this.drawn?.destroy();
   }
 
   private draw(): void {
-    this.untilShown?.disconnect();
-    this.untilShown = undefined;
+    this.stopWaiting();
     this.drawn?.destroy();
     this.drawn = undefined;
     const area = this.host.nativeElement;
@@ -89,18 +101,35 @@ export class ChartAreaComponent implements AfterViewInit, OnChanges, OnDestroy {
     if (!this.chart) {
       return;
     }
-    if (this.chart.long && !this.shown() && typeof ResizeObserver !== 'undefined') {
-      // A closed card's area has no size; opening the card gives it one.
-      this.untilShown = new ResizeObserver(() => {
-        if (this.shown()) {
-          this.draw();
-        }
-      });
-      this.untilShown.observe(area);
+    const shown = this.shown();
+    if (!shown) {
+      this.waitUntilShown();
+    }
+    if (this.chart.long && !shown) {
       return;
     }
     this.drawn = new Chart(this.canvas.nativeElement, { ...chartConfiguration(this.chart), plugins: [tickReport(area)] });
     area.setAttribute('data-chart', JSON.stringify(summaryOf(this.drawn)));
+  }
+
+  private waitUntilShown(): void {
+    this.waitingToShow = true;
+    if (typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    // A closed card's area has no size; opening the card gives it one.
+    this.untilShown = new ResizeObserver(() => {
+      if (this.shown()) {
+        this.draw();
+      }
+    });
+    this.untilShown.observe(this.host.nativeElement);
+  }
+
+  private stopWaiting(): void {
+    this.waitingToShow = false;
+    this.untilShown?.disconnect();
+    this.untilShown = undefined;
   }
 
   /** Laid out: neither the area nor a card around it is hidden. */
