@@ -1,4 +1,8 @@
+import { dayFromToday } from '../records/ledger.data';
 import type { DashboardFlags, EventHighlight, HomeData } from './home.records';
+
+/** "DD MMM" of the day `offset` days from today: the notices' days follow today. */
+const shortDay = (offset: number) => dayFromToday(offset).split('-').slice(0, 2).join(' ');
 
 // Home dashboards of the demo wards (by Swsi: Aarav 24051, Ananya 24017, Diya 24093,
 // Kabir 24108, Ishaan 24122, Meera 24136).
@@ -20,7 +24,7 @@ const survey = {
 const healthCamp = {
   HealVis: 'Y',
   HealDet:
-    '<p>The annual <b>dental and eye check-up</b> was held on 18 Dec. ' +
+    `<p>The annual <b>dental and eye check-up</b> was held on ${shortDay(-17)}. ` +
     '<span style="color:#c0392b">Please see the doctor\'s remarks.</span></p>',
 };
 
@@ -95,7 +99,7 @@ const fieldTrip: EventHighlight = {
   Pho: '/assets/demo/events/trip.png',
   EventsType: 'Trip',
   Tpe: 'Field trip to the planetarium',
-  Wdc: 'A half-day visit to the planetarium on 9 Jan. The consent form is due by 5 Jan.',
+  Wdc: `A half-day visit to the planetarium on ${shortDay(5)}. The consent form is due by ${shortDay(1)}.`,
 };
 
 const sportsDay: EventHighlight = {
