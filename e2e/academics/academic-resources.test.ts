@@ -104,6 +104,9 @@ test.describe('a resource notification', () => {
 
     // Back on the categories (in the tabs, loading them anew), later loads do not open it again.
     await resourcesPage(page).locator('app-commonheader .header-back').click();
+    // The categories in the tabs come while the page left (outside the tabs) goes: wait for both.
+    await expect(page).toHaveURL(/\/tabs\/academic-resources$/);
+    await expect(page.locator('app-tabs app-academic-resources app-category-card')).toHaveCount(3);
     await chooseWard(page, 'app-academic-resources', 'Diya Iyer');
     await chooseWard(page, 'app-academic-resources', 'Aarav Iyer');
     await expect.poll(async () => (await standIn.requests('GetMobCatRes')).length).toBe(4);
