@@ -26,7 +26,8 @@ function lunchTile(state: DemoState, swsi: string, today: Date): string {
 /** How many books the ward holds, and the nearest due date among them. */
 function libraryTile(state: DemoState, swsi: string): Pick<DashboardTiles, 'Bhd' | 'Mdd'> {
   const books = state.facilities.library.booksHeld[swsi] ?? [];
-  const dueDays = books.map((book) => book.DD).sort((a, b) => (parseDashedDate(a)?.getTime() ?? 0) - (parseDashedDate(b)?.getTime() ?? 0));
+  const dayOf = (text: string) => parseDashedDate(text)?.getTime() ?? 0;
+  const dueDays = books.map((book) => book.DD).sort((a, b) => dayOf(a) - dayOf(b));
   return { Bhd: books.length, Mdd: dueDays[0] ?? '' };
 }
 
