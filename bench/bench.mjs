@@ -457,7 +457,8 @@ async function measureStarterRun(browser, target = STARTER) {
 /** Serves a build with the stand-in on a free loopback port. */
 async function serve(target) {
   const { createSchoolService } = require(path.join(root, 'school-service/dist/server.js'));
-  const service = createSchoolService({ wwwDir: target.wwwDir, quiet: true });
+  // The browser reaches it under the target's own name, for which its test endpoints answer too.
+  const service = createSchoolService({ wwwDir: target.wwwDir, quiet: true, hostNames: [new URL(target.origin).hostname] });
   const served = await service.listen(0, '127.0.0.1');
   return { service, address: new URL(served).host };
 }
@@ -497,7 +498,7 @@ class LoadWatch {
 async function main() {
   if (!quick && !noBuild) {
     // The build's stats (build/bench-www/stats.json) show where the bytes of each chunk come from.
-    run('node', ['scripts/build.mjs', '--stats-json'], { BUILD_OUTPUT: 'build/bench-www', SCHOOL_SERVICE_URL: SERVICE_URL });
+    run('node', ['scripts/build.mjs', '--stats-json'], { BUILD_OUTPUT: 'build/bench-www', SCHOOL_SERVICE_URL: SERVICE_URL, DEVELOPMENT_BUILD: '1' });
     run('npx', ['tsc', '-p', 'school-service']);
   }
   if (!existsSync(path.join(APP.wwwDir, 'index.html'))) {

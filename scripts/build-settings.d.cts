@@ -1,4 +1,5 @@
 export interface BuildSettings {
+  DEVELOPMENT_BUILD: boolean;
   SCHOOL_SERVICE_URL: string;
   SCHOOL_TEST_SERVICE_URL: string;
   SCHOOL_UAT_SERVICE_URL: string;
@@ -7,6 +8,8 @@ export interface BuildSettings {
   MAP_PROVIDER: string;
   MAP_BROWSER_KEY: string;
   CASHFREE_SCRIPT_HOST: string;
+  GATEWAY_ORIGINS: Record<string, string[]>;
+  IMAGE_ORIGINS: string[];
   APP_VERSION: string;
 }
 

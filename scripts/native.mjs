@@ -269,7 +269,11 @@ function sync(platform) {
  * a build in www/, a one-line page stands in for it, and it and its copies go again afterwards.
  */
 function check() {
-  settingsOrExit();
+  // The committed projects need no school's address to be checked (without one, no plain http
+  // may be allowed); an address given is checked as a phone build would take it.
+  if (process.env.SCHOOL_SERVICE_URL !== undefined) {
+    settingsOrExit();
+  }
   const placeholder = !existsSync(`${WebDir}/index.html`);
   if (placeholder) {
     mkdirSync(WebDir, { recursive: true });

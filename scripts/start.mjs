@@ -15,7 +15,7 @@ if (!existsSync('node_modules/.package-lock.json')) {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 const serviceUrl = process.env.SCHOOL_SERVICE_URL ?? `http://localhost:${port}/OrvoService/VavuvudavaVarodud.svc/`;
-run('node', ['scripts/build.mjs'], { SCHOOL_SERVICE_URL: serviceUrl });
+run('node', ['scripts/build.mjs'], { DEVELOPMENT_BUILD: '1', SCHOOL_SERVICE_URL: serviceUrl });
 run('npx', ['tsc', '-p', 'school-service']);
 // The stand-in prints the origin the app is built for: another one (127.0.0.1 for localhost)
 // is another origin to the browser, and the app's own requests to it fail.

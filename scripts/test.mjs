@@ -59,6 +59,7 @@ countVitest(`${reports}/service.json`, serviceOk);
 const buildOk =
   run('test build of the app', 'node', ['scripts/build.mjs', '--configuration', 'production'], {
     BUILD_OUTPUT: 'build/test-www',
+    DEVELOPMENT_BUILD: '1',
     SCHOOL_SERVICE_URL: 'http://school.test:8190/OrvoService/VavuvudavaVarodud.svc/',
     SCHOOL_SERVICE_TIMEOUT_MS: process.env.SCHOOL_SERVICE_TIMEOUT_MS ?? '4000',
   }) && run('stand-in service build', 'npx', ['tsc', '-p', 'school-service']);

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PageTable } from '../../src/app/shell/page-table';
@@ -8,7 +9,7 @@ import { openSignedIn } from '../support/session';
 
 /** WCAG 2.0 and 2.1 A and AA, and 2.2 AA. */
 const RULE_SETS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
-const AXE = path.resolve(__dirname, '../../node_modules/axe-core/axe.min.js');
+const AXE = readFileSync(path.resolve(__dirname, '../../node_modules/axe-core/axe.min.js'), 'utf8');
 
 interface Violation {
   id: string;
@@ -22,7 +23,8 @@ async function violations(page: Page): Promise<string[]> {
   await expect(page.locator('.app-loader:not(.app-loader-hidden)')).toHaveCount(0);
   // Ionic's own transitions end before the screen is judged.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 350))));
-  await page.addScriptTag({ path: AXE });
+  // Run as the test's own script: the page's content policy refuses an added script element.
+  await page.evaluate(AXE);
   const found = await page.evaluate(
     (tags) =>
       (window as unknown as { axe: { run: (ctx: Document, options: object) => Promise<{ violations: Violation[] }> } }).axe

@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { mkdir, open } from 'node:fs/promises';
+import { dirname } from 'node:path';
 
 import { LoggedRequest, StandIn, expect, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
@@ -105,6 +107,43 @@ test.describe('homework upload', () => {
         }
       });
     }
+
+    test('a pick of 300 MB is refused for its size before it is read: the page\'s memory does not grow by it', async ({ page, standIn }, testInfo) => {
+      // A file on disk with no bytes stored (sparse): the browser reads from it only when asked.
+      const scan = testInfo.outputPath('scan.png');
+      await mkdir(dirname(scan), { recursive: true });
+      const handle = await open(scan, 'w');
+      await handle.truncate(300_000_000);
+      await handle.close();
+      await page.addInitScript(() => {
+        const reads: number[] = [];
+        (window as unknown as { fileReads: number[] }).fileReads = reads;
+        const read = FileReader.prototype.readAsDataURL;
+        FileReader.prototype.readAsDataURL = function (this: FileReader, blob: Blob) {
+          reads.push(blob.size);
+          read.call(this, blob);
+        };
+      });
+      await recordToasts(page);
+      await openUpload(page);
+      const cdp = await page.context().newCDPSession(page);
+      const heapUsed = async () => (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      await cdp.send('HeapProfiler.collectGarbage');
+      const before = await heapUsed();
+
+      await uploadPage(page).locator('input[type=file]').setInputFiles(scan);
+      await expect.poll(() => toastsShown(page)).toEqual([TOO_LARGE]);
+      expect(await heapUsed()).toBeLessThan(before + 50_000_000);
+      expect(await page.evaluate(() => (window as unknown as { fileReads: number[] }).fileReads)).toEqual([]);
+      await page.waitForLoadState('networkidle');
+      expect(await uploads(standIn)).toEqual([]);
+      await expect(uploadPage(page).locator('.names')).toHaveCount(0);
+
+      // A file that passes is still read, once.
+      await pick(page, png('page-1.png'));
+      await expect(storedNames(page)).toHaveCount(1);
+      expect(await page.evaluate(() => (window as unknown as { fileReads: number[] }).fileReads)).toEqual([8]);
+    });
 
     test('the same file picked twice is sent twice', async ({ page, standIn }) => {
       await openUpload(page);

@@ -48,3 +48,42 @@ test.describe('circulars and notice board in the tab shell', () => {
     await expect(page.locator('ion-tabs ion-select.month-select')).toHaveJSProperty('value', 'November 2026');
   });
 });
+
+test.describe('a notification of a list whose tab is already open', () => {
+  const AARAV = 24051;
+  const kinds = [
+    { flag: 'C', type: 'Circulars', tab: '/tabs/tab2', label: 'Circular', key: 'circularNotify', detail: '/circular-detail' },
+    { flag: 'N', type: 'Notice Boards', tab: '/tabs/tab4', label: 'Notice Board', key: 'noticeNotify', detail: '/notice-detail' },
+  ] as const;
+  // The list opens on the newest month; the notification names an entry of an older one.
+  const notified = (type: string) =>
+    circularsData.bulletins.find((b) => b.type === type && b.month !== circularsData.months[0] && (!b.wards || b.wards.includes(AARAV)))!;
+
+  for (const kind of kinds) {
+    for (const shown of ['Home', 'the list itself'] as const) {
+      test(`${kind.type}, tapped while ${shown} is shown: the notified entry opens, its month chosen`, async ({ page, standIn }) => {
+        const entry = notified(kind.type);
+        await openSignedIn(page, { path: '/' });
+        await expect.poll(async () => (await readStorage(page))['deviceidentity']).toBeTruthy();
+        await page.locator('ion-tab-button', { hasText: kind.label }).click();
+        const monthSelect = page.locator('ion-tabs ion-select.month-select').filter({ visible: true });
+        await expect(monthSelect).toHaveJSProperty('value', circularsData.months[0]);
+        if (shown === 'Home') {
+          await page.locator('ion-tab-button', { hasText: 'Home' }).click();
+          await expect(page).toHaveURL(/\/tabs\/tab1$/);
+        }
+
+        const data = { Flag: kind.flag, Refid: String(entry.Nid), CirMonth: entry.month };
+        expect(await standIn.push({ title: kind.type, message: entry.Ntt, data }, true)).toBeGreaterThan(0);
+        await expect(page).toHaveURL(new RegExp(`${kind.detail}$`));
+        await expect(page.locator('app-bulletin-detail .entry-title')).toHaveText(entry.Ntt);
+        expect(Object.keys(await readStorage(page))).not.toContain(kind.key);
+
+        await page.locator('app-commonheader .header-back').filter({ visible: true }).click();
+        await expect(page).toHaveURL(new RegExp(`${kind.tab}$`));
+        await expect(monthSelect).toHaveJSProperty('value', entry.month);
+        await expect(page.locator('ion-tabs .bulletin-entry .entry-title').filter({ visible: true })).toContainText([entry.Ntt]);
+      });
+    }
+  }
+});

@@ -78,25 +78,23 @@ test.describe('home dashboard with the demo data', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('event pictures: web addresses are shown, others (and ones that fail) give the placeholder, here and in the modal', async ({
+  test('event pictures: web addresses are shown, others (and ones that fail or that the content policy refuses) give the placeholder, here and in the modal', async ({
     page,
     standIn,
     consoleErrors,
   }) => {
     await standIn.replyRecords(EVENTS, EVENTS_MEMBER, [
-      { Pho: 'HTTPS://media.elmbrae.example/events/a.jpg', EventsType: 'Event', Tpe: 'Upper case', Wdc: 'a' },
+      { Pho: 'HTTP://school.test:8190/assets/imgs/fee.png', EventsType: 'Event', Tpe: 'Upper case', Wdc: 'a' },
       { Pho: '/assets/demo/events/field-trip.png', EventsType: 'Trip', Tpe: 'Relative', Wdc: 'b' },
       { EventsType: 'Event', Tpe: 'No picture', Wdc: 'Plain text <b>not bold</b>' },
       { Pho: 'https://photos.unreachable.example/x.jpg', EventsType: 'Event', Tpe: 'Broken', Wdc: 'd' },
     ]);
-    await page.route('https://media.elmbrae.example/**', (route) =>
-      route.fulfill({ path: 'src/assets/imgs/fee.png', contentType: 'image/png' }),
-    );
+    // A host the build does not list for pictures: the page's content policy refuses it, as a failed load.
     await page.route('https://photos.unreachable.example/**', (route) => route.abort());
     await openHome(page, standIn);
     const pictures = page.locator('.event-card .event-picture');
     await expect(pictures).toHaveCount(4);
-    await expect(pictures.nth(0)).toHaveAttribute('src', 'HTTPS://media.elmbrae.example/events/a.jpg');
+    await expect(pictures.nth(0)).toHaveAttribute('src', 'HTTP://school.test:8190/assets/imgs/fee.png');
     for (const i of [1, 2, 3]) {
       await expect(pictures.nth(i)).toHaveAttribute('src', 'assets/imgs/empty.png');
     }

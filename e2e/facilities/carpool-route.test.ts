@@ -95,11 +95,13 @@ test.describe('match route map', () => {
     });
   }
 
-  test('without a route: only a log line of both points and the status; the box stays, no marker', async ({ page, standIn }) => {
+  test('without a route: only a log line of the status; the box stays, no marker', async ({ page, standIn }) => {
     await setMapFake(standIn, { routeStatus: 'ZERO_RESULTS' });
     const lines = consoleLines(page);
     await openRoute(page);
-    await expect.poll(() => lines).toContain('Route from 12.97849,77.64049 to 12.96151,77.64149: ZERO_RESULTS');
+    // The production console names the outcome, never the two families' places.
+    await expect.poll(() => lines).toContain('Route: ZERO_RESULTS');
+    expect(lines.filter((line) => line.includes('12.97849') || line.includes('77.64149'))).toEqual([]);
     await expect(page.locator('app-find-match-location .leaflet-marker-icon')).toHaveCount(0);
     await expect(page.locator('app-find-match-location path.leaflet-interactive')).toHaveCount(0);
     await expect(page.locator('app-find-match-location .distance-box')).toHaveText('Distance :  2.1 km');

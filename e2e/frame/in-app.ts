@@ -21,9 +21,14 @@ export function consoleLines(page: Page): string[] {
   return lines;
 }
 
-/** Signs in on the sign-in page with a password, as a parent would. */
+/**
+ * Signs in on the sign-in page with a password, as a parent would: once the page has been
+ * entered, as each entry clears the forms.
+ */
 export async function signInWithPassword(page: Page, username: string, password: string): Promise<void> {
   await page.goto('/');
+  await page.locator('app-login.ion-page:not(.ion-page-invisible)').waitFor();
+  await page.getByText('Forgot password').waitFor();
   await page.getByLabel('Username').fill(username);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('checkbox', { name: 'I agree to the privacy policy' }).click();

@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 
 import { expect, readStorage, test } from '../support/fixtures';
 import { demoAccount, openSignedIn } from '../support/session';
+import { openMenu, signInWithPassword } from '../frame/in-app';
+import { holdReplies } from '../records/steps';
 
 // The circulars tab places the header with its defaults and reloads on a ward change.
 const PAGE = '/circular';
@@ -143,6 +145,28 @@ test.describe('page header and ward chooser', () => {
     await page.waitForTimeout(300);
     await expect(chooser(page)).toHaveCount(0);
   });
+
+  for (const { user, opens } of [
+    { user: 'parent.one', opens: false },
+    { user: 'parent.three', opens: true },
+  ] as const) {
+    test(`${user}: Home's header, made at sign-in before the ward list arrived, ${opens ? 'opens' : 'keeps shut'} the chooser`, async ({ page }) => {
+      const account = demoAccount(user);
+      const wardList = await holdReplies(page, '**/GetMobWardInfo/**');
+      await signInWithPassword(page, user, account.password);
+      await expect(page.locator('app-home app-commonheader .header-ward')).toBeVisible();
+      wardList.release();
+      await expect(page.locator('app-home app-commonheader .header-ward img')).toHaveAttribute('src', new RegExp(`${account.wards[0].Swif}$`));
+      await page.locator('app-home app-commonheader .header-ward').click();
+      if (opens) {
+        await expect(chooser(page).locator('.ward-row h2')).toHaveText(account.wards.map((w) => w.Swn!));
+      } else {
+        // Something else the parent does next happens, with no chooser in the way.
+        await openMenu(page, 'app-home');
+        await expect(chooser(page)).toHaveCount(0);
+      }
+    });
+  }
 
   test('with no stored ward list a tap opens an empty chooser', async ({ page }) => {
     await openSignedIn(page, { path: PAGE, extra: { student_list: null } });

@@ -1,20 +1,14 @@
 import { Page } from '@playwright/test';
 
 import { INJECTION_FLAG } from '../../school-service/src/hostile';
-import { paymentData } from '../../school-service/src/records/payment.data';
 import { StandIn, deviceRecord, expect, test } from '../support/fixtures';
-import { agreeAndPay, consentBox, contactsWith, openPayPage, openPayPageFromHome, payButton, payPage } from './payment-steps';
+import { navigateInApp } from '../frame/in-app';
+import { LEDGER_STATE, agreeAndPay, consentBox, contactsWith, offer, openPayPage, openPayPageFromHome, payButton, payPage } from './payment-steps';
 import { recordToasts } from './steps';
 
 const browserWindow = (page: Page) => page.locator('.app-in-app-browser');
 const gatewayFrame = (page: Page) => page.frameLocator('.app-in-app-browser iframe');
 const result = (page: Page) => page.locator('app-paysuccess .result-message');
-
-/** The school offers only these gateways (by the stand-in's identifiers), the first chosen in advance. */
-async function offer(standIn: StandIn, ...ids: number[]): Promise<void> {
-  const gateways = ids.map((id, i) => ({ ...paymentData.gateways.find((g) => g.VSM_VendorId === id)!, DefSelect: i === 0 ? 'True' : 'False' }));
-  await standIn.replyRecords('PGListByAppGUID', 'PGListByAppGUIDResult', gateways);
-}
 
 interface GatewayPost {
   method: string;
@@ -99,32 +93,46 @@ test.describe('gateway hand-off', () => {
     await expect(page.locator('app-paysuccess')).toHaveCount(0);
   });
 
-  for (const { name, turn, toast } of [
-    { name: 'a hostile order', turn: (standIn: StandIn) => standIn.hostile('hostile-html', 'ConfirmToOnlPay'), toast: 'Payment gateway not available' },
+  const FAKE_PAYU = 'http://school.test:8190/fake-gateway/payu';
+  /** An order of the stand-in's shape for "Payable Amount : 11450.5", with `change` made to it. */
+  const order = (change: Record<string, unknown>) => (standIn: StandIn) =>
+    standIn.replyRecords('ConfirmToOnlPay', 'ConfirmToOnlPayResult', [
+      { onlineid: 9001, baseurl: FAKE_PAYU, netpayamt: '11450.50', successurl: 'http://school.test:8190/fake-gateway/return/success', ...change },
+    ]);
+  const NOT_AVAILABLE = 'Payment gateway not available';
+  const AMOUNT_DIFFERS = 'Order amount does not match the Payable Amount';
+  for (const { name, gateway, turn, toast } of [
+    { name: 'a host that is not the gateway\'s', turn: order({ baseurl: 'https://evil.example/collect' }), toast: NOT_AVAILABLE },
+    { name: 'the gateway\'s own host over http', turn: order({ baseurl: 'http://secure.payu.in/_payment' }), toast: NOT_AVAILABLE },
+    { name: 'a javascript: form address', turn: order({ baseurl: `javascript:parent.${INJECTION_FLAG}='base'` }), toast: NOT_AVAILABLE },
+    { name: 'CCAvenue posting to PayU\'s host', gateway: 3, turn: order({ baseurl: 'https://secure.payu.in/_payment', netpayamt: undefined }), toast: NOT_AVAILABLE },
+    { name: 'an amount above the payable amount', turn: order({ netpayamt: '99999.00' }), toast: AMOUNT_DIFFERS },
+    { name: 'an amount below the payable amount, for the Cashfree form', gateway: 8, turn: order({ netpayamt: '0.01' }), toast: AMOUNT_DIFFERS },
+    { name: 'an amount that is no number', turn: order({ netpayamt: 'NaN' }), toast: 'Invalid payment amount' },
+    { name: 'an order without its number', turn: order({ onlineid: undefined }), toast: 'Payment order incomplete' },
     {
-      name: 'a javascript: form address',
-      turn: (standIn: StandIn) => standIn.replyRecords('ConfirmToOnlPay', 'ConfirmToOnlPayResult', [
-        { onlineid: 9001, baseurl: `javascript:parent.${INJECTION_FLAG}='base'`, netpayamt: '100', successurl: 'https://x.example/ok' },
-      ]),
-      toast: 'Payment gateway not available',
+      name: 'a redirect gateway address that is not the gateway\'s',
+      gateway: 7,
+      turn: (standIn: StandIn) => standIn.replyRecords('PaymentPostingRedirect', 'PaymentPostingRedirectResult', [{ RedirectURL: 'https://evil.example/pay?order=9001' }]),
+      toast: NOT_AVAILABLE,
     },
-    {
-      name: 'an amount that is no number',
-      turn: (standIn: StandIn) => standIn.replyRecords('ConfirmToOnlPay', 'ConfirmToOnlPayResult', [
-        { onlineid: 9001, baseurl: 'https://pay.example/', netpayamt: 'NaN' },
-      ]),
-      toast: 'Invalid payment amount',
-    },
+    { name: 'a hostile order', turn: (standIn: StandIn) => standIn.hostile('hostile-html', 'ConfirmToOnlPay'), toast: 'Invalid payment amount' },
   ]) {
     test(`${name} opens nothing and runs nothing`, async ({ page, standIn }) => {
+      if (gateway) {
+        await offer(standIn, gateway);
+      }
       await turn(standIn);
       await openPayPage(page);
+      await expect(payPage(page).locator('.payable-amount')).toHaveText('11450.5');
       const toasts = await recordToasts(page);
       await agreeAndPay(page);
       await expect.poll(toasts).toEqual([toast]);
       await expect(browserWindow(page)).toHaveCount(0);
+      expect((await deviceRecord(page)).opened).toEqual([]);
       expect(await page.evaluate((flag) => (window as unknown as Record<string, unknown>)[flag], INJECTION_FLAG)).toBeUndefined();
       expect(await gatewayPosts(standIn)).toEqual([]);
+      await expect(payButton(page)).toBeVisible();
     });
   }
 
@@ -134,7 +142,8 @@ test.describe('gateway hand-off', () => {
     await agreeAndPay(page);
     await expect(gatewayFrame(page).getByRole('button', { name: 'Pay' })).toBeVisible();
     const built = await builtPage(page);
-    expect(built).toContain('<script src="http://school.test:8190/fake-gateway/cashfree-sdk/js/ui/2.0.0/cashfree.prod.js" onload="startAfterWait()">');
+    expect(built).toContain('<meta name="payment-session" content="session_fake_9001">');
+    expect(built).toContain('<script id="checkout-script" src="http://school.test:8190/fake-gateway/cashfree-sdk/js/ui/2.0.0/cashfree.prod.js">');
     const [script, checkout] = await gatewayPosts(standIn);
     expect(script!.path).toBe('/fake-gateway/cashfree-sdk/js/ui/2.0.0/cashfree.prod.js');
     expect([checkout!.path, checkout!.fields]).toEqual(['/fake-gateway/cashfree/checkout', [['session', 'session_fake_9001']]]);
@@ -267,18 +276,31 @@ test.describe('redirect gateway', () => {
     });
   }
 
-  test('a second order replaces the first one\'s poll', async ({ page, standIn }) => {
+  test('a second order, from a new opening of the pay page, replaces the first one\'s poll', async ({ page, standIn }) => {
     await payByRedirect(page, standIn);
     await runFor(page, 30_000);
+    // The order went to its gateway: this opening sends nothing more.
+    await expect(payButton(page)).toBeDisabled();
+    await page.clock.resume();
+    await navigateInApp(page, '/tabs/tab1');
+    await expect(payPage(page)).toHaveCount(0);
+    await navigateInApp(page, '/studentfeespay', LEDGER_STATE);
+    await expect(payPage(page).locator('.field-value.firstname')).toHaveText('Venkatesh');
+    await expect(statusButton(page)).toHaveCount(0);
+    await pauseAfterConsent(page);
     await payButton(page).click();
     await expect.poll(async () => (await deviceRecord(page)).opened).toEqual([REDIRECT, REDIRECT.replace('9001', '9002')]);
-    // The first order's poll would ask at 75 s and end at 120 s; the second's asks at 105, 120 and 135 s.
-    await runFor(page, 45_000);
+    // From the second order's opening at T2 (some 30 s after the first's): the first poll would
+    // ask before T2 + 45 s and end before T2 + 90 s; the second asks at 75, 90 and 105 s and ends at 120 s.
+    await runFor(page, 60_000);
     expect(await asked(standIn)).toEqual([]);
-    await runFor(page, 45_000);
+    // A timer's request goes out a moment after the clock fired it: wait for each to arrive
+    // before the clock moves on.
+    for (const count of [1, 2, 3]) {
+      await runFor(page, 15_000);
+      await expect.poll(() => asked(standIn)).toEqual(Array(count).fill('9002'));
+    }
     await expect(page).toHaveURL(/\/studentfeespay$/);
-    await runFor(page, 15_000);
-    expect(await asked(standIn)).toEqual(['9002', '9002', '9002']);
     await runFor(page, 15_000);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { paymentData } from '../../school-service/src/records/payment.data';
 import { navigateInApp } from '../frame/in-app';
 import { StandIn, expect } from '../support/fixtures';
 import { DemoUser, openSignedIn } from '../support/session';
@@ -30,7 +31,8 @@ export async function openPayPage(
 
 /** From the ledger to the pay page: the boxes ticked (or Select All), the cycle check and the disclosure. */
 export async function payFromLedger(page: Page, boxes: string[]): Promise<void> {
-  const ledger = page.locator('app-student-ledger');
+  // The ledger shown: one opened from the menu stays in the tab shell under a later one.
+  const ledger = page.locator('app-student-ledger:visible');
   await expect(ledger.locator('.cycle-card').first()).toBeVisible();
   for (const name of boxes) {
     await ledger.getByRole('checkbox', { name, exact: true }).click();
@@ -73,4 +75,10 @@ export function contactsWith(more: Record<string, string>): Record<string, strin
       ...more,
     },
   ];
+}
+
+/** The school offers only these gateways (by the stand-in's identifiers), the first chosen in advance. */
+export async function offer(standIn: StandIn, ...ids: number[]): Promise<void> {
+  const gateways = ids.map((id, i) => ({ ...paymentData.gateways.find((g) => g.VSM_VendorId === id)!, DefSelect: i === 0 ? 'True' : 'False' }));
+  await standIn.replyRecords('PGListByAppGUID', 'PGListByAppGUIDResult', gateways);
 }

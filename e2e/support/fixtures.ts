@@ -83,11 +83,13 @@ export interface DeviceSettings {
 type WorkerFixtures = { serviceHost: string; standInApi: APIRequestContext };
 type TestFixtures = { standIn: StandIn; consoleErrors: string[] };
 
+const INLINE_HANDLER_REFUSED = 'Executing inline event handler violates the following Content Security Policy directive';
+
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   serviceHost: [
     async ({}, use, workerInfo) => {
       const host = `${process.env['E2E_LOOPBACK_NET'] ?? '127.0.0'}.${20 + workerInfo.parallelIndex}`;
-      const service = createSchoolService({ wwwDir: TEST_WWW, quiet: true });
+      const service = createSchoolService({ wwwDir: TEST_WWW, quiet: true, hostNames: [APP_HOST] });
       await service.listen(APP_PORT, host);
       await use(host);
       await service.close();
@@ -128,7 +130,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') {
+      // The sanitiser parses service HTML in a document of its own, where nothing runs; the
+      // browser still checks each "on…" attribute it parses against the page's content policy
+      // and reports the refusal. Whether a handler ever runs is what the injection flags tell.
+      if (message.type() === 'error' && !message.text().startsWith(INLINE_HANDLER_REFUSED)) {
         errors.push(message.text());
       }
     });

@@ -7,7 +7,7 @@ import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './regi
 import { DEMO_FILES_PATH, serveDemoFile } from './demo-files';
 import { MAP_PATH, MapFake } from './map-fake';
 import { RequestLog } from './request-log';
-import { fakeGateway } from './records/gateways';
+import { SETTLING_PATHS, fakeGateway } from './records/gateways';
 import { FAKE_GATEWAY_PATH } from './records/payment.operations';
 import { serveStatic } from './static-files';
 import { subsystems } from './subsystems';
@@ -39,6 +39,12 @@ export interface SchoolServiceOptions {
    * stand-in that others can reach.
    */
   devEndpoints?: boolean;
+  /**
+   * Names besides the loopback ones under which the test endpoints answer a browser (the
+   * `Host` it sends), e.g. the name the tests map to the stand-in. A page of a name that was
+   * made to point at the stand-in (DNS rebinding) gets no answer from them.
+   */
+  hostNames?: readonly string[];
 }
 
 /**
@@ -186,19 +192,28 @@ function overrideFrom(request: Record<string, unknown>): ServiceReply {
   return { status, contentType, raw, body: raw === undefined && 'body' in request ? body : undefined };
 }
 
-/** The origin the client used, from a Host header of a plain name or address and port only. */
+/** The origin the client used, from a Host header of a plain name or address (IPv6 in brackets) and port only. */
 function originOf(req: IncomingMessage): string | undefined {
   const host = req.headers.host ?? '';
-  return /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
+  return /^(\[[0-9A-Fa-f:]+\]|[A-Za-z0-9.-]+)(:\d{1,5})?$/.test(host) ? `http://${host}` : undefined;
+}
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/;
+
+/** Whether the request was addressed to a loopback name or address, or to one of `names`. */
+function addressedAs(req: IncomingMessage, names: readonly string[]): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  return LOOPBACK_HOST.test(host) || names.includes(host.replace(/:\d{1,5}$/, ''));
 }
 
 /**
  * `/dev/` answers the test process (no Origin) and the app it serves, never a page of another
- * origin: it hands out one-time codes and password segments.
+ * origin, nor one reached under a name that is not the stand-in's own: it hands out one-time
+ * codes and password segments, and settles payments.
  */
-function fromOwnOrigin(req: IncomingMessage): boolean {
+function fromOwnOrigin(req: IncomingMessage, names: readonly string[]): boolean {
   const origin = req.headers.origin;
-  return origin === undefined || origin === originOf(req);
+  return addressedAs(req, names) && (origin === undefined || origin === originOf(req));
 }
 
 /** Service paths carry passwords and codes in their segments: the console gets the operation only. */
@@ -225,9 +240,10 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
   let overrides = new Map<string, ServiceReply>();
   const hostility = new Hostility(options.mode === 'hostile');
   const { devEndpoints = true } = options;
+  const hostNames = (options.hostNames ?? []).map((name) => name.toLowerCase());
   const devRefusal = (req: IncomingMessage): { status: number; error: string } | undefined => {
     if (!devEndpoints) return { status: 404, error: 'no dev endpoints' };
-    return fromOwnOrigin(req) ? undefined : { status: 403, error: 'not for another origin' };
+    return fromOwnOrigin(req, hostNames) ? undefined : { status: 403, error: 'not for another origin' };
   };
   const heldReplies = new Set<ServerResponse>();
   const mapFake = new MapFake();
@@ -364,12 +380,14 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     // The raw path: URL parsing would resolve "..", and the segments must stay as sent.
     const pathname = (req.url ?? '/').split('?')[0] ?? '/';
     const dev = pathname === '/dev' || pathname.startsWith('/dev/');
+    // The pretend gateways' settling steps are test endpoints too.
+    const gated = dev || SETTLING_PATHS.includes(pathname);
     // The service and its files answer any origin (the app runs from the shell's own);
     // `/dev/` offers no page of another origin a way in.
-    if (!dev) {
+    if (!gated) {
       for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     }
-    const refusal = dev ? devRefusal(req) : undefined;
+    const refusal = gated ? devRefusal(req) : undefined;
     if (refusal) {
       sendJson(res, { error: refusal.error }, refusal.status);
       return;

@@ -21,6 +21,8 @@ describe('test endpoints and other origins', () => {
     ['GET', '/dev/push/stream', undefined],
     ['POST', '/dev/replies', override],
     ['POST', '/dev/reset', undefined],
+    ['POST', '/fake-gateway/act', 'order=9000&outcome=fail'],
+    ['POST', '/fake-gateway/razorpay/result', 'order=order_fake9001&outcome=pay'],
   ])('%s %s refuses a page of another origin, without CORS headers', async (method, path, body) => {
     for (const origin of ['http://evil.example', 'null', s.origin.replace('127.0.0.1', 'localhost')]) {
       const reply = await s.raw(method, path, body, { Origin: origin });
@@ -41,10 +43,36 @@ describe('test endpoints and other origins', () => {
     expect(JSON.parse(own.text)).toHaveLength(1);
   });
 
+  it('refuses a page that reached the stand-in under a name pointed at it, whatever its Origin', async () => {
+    const port = new URL(s.origin).port;
+    for (const path of ['/dev/requests', '/fake-gateway/act']) {
+      const rebound = await s.raw('POST', path, 'order=9000&outcome=fail', { Host: `evil.example:${port}`, Origin: `http://evil.example:${port}` });
+      expect(rebound.status, path).toBe(403);
+    }
+    expect((await s.raw('GET', '/dev/requests', undefined, { Host: `evil.example:${port}` })).status).toBe(403);
+    for (const host of [`localhost:${port}`, `127.0.0.9:${port}`, `[::1]:${port}`]) {
+      expect((await s.raw('GET', '/dev/requests', undefined, { Host: host, Origin: `http://${host}` })).status, host).toBe(200);
+    }
+  });
+
   it('the service itself still answers every origin', async () => {
     const reply = await s.raw('GET', maintenance, undefined, { Origin: 'capacitor://localhost' });
     expect(reply.status).toBe(200);
     expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('the stand-in under a configured name', () => {
+  let s: RunningService;
+  beforeAll(async () => {
+    s = await startService(undefined, { hostNames: ['School.Test'] });
+  });
+  afterAll(() => s.service.close());
+
+  it('answers the app it serves under that name, and no other', async () => {
+    const port = new URL(s.origin).port;
+    expect((await s.raw('GET', '/dev/requests', undefined, { Host: `school.test:${port}`, Origin: `http://school.test:${port}` })).status).toBe(200);
+    expect((await s.raw('GET', '/dev/requests', undefined, { Host: `other.test:${port}`, Origin: `http://other.test:${port}` })).status).toBe(403);
   });
 });
 
@@ -56,7 +84,7 @@ describe('the stand-in with its test endpoints off', () => {
   afterAll(() => s.service.close());
 
   it('answers no /dev/ path, and the service as usual', async () => {
-    for (const [method, path] of [['GET', '/dev/requests'], ['GET', '/dev/otp'], ['POST', '/dev/reset'], ['POST', '/dev/replies']]) {
+    for (const [method, path] of [['GET', '/dev/requests'], ['GET', '/dev/otp'], ['POST', '/dev/reset'], ['POST', '/dev/replies'], ['POST', '/fake-gateway/act']]) {
       expect((await s.raw(method!, path!, method === 'POST' ? override : undefined)).status, path).toBe(404);
     }
     expect(JSON.parse((await s.raw('GET', maintenance)).text)).toHaveProperty('MobMaintananceVerCheckResult');

@@ -1,5 +1,8 @@
 import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
+import { keepGatewayPost } from '../src/records/gateways';
+import type { GatewayPost } from '../src/records/payment.data';
+import { LOG_LIMIT, TEXT_LIMIT } from '../src/request-log';
 import { SERVICE_PATH } from '../src/server';
 import { shellData } from '../src/shell/data';
 import { serviceForTests, memberRecords as records } from './helpers';
@@ -30,7 +33,7 @@ function postForm(path: string, fields: [string, string][]): Promise<string> {
 const onwardOf = (page: string) => /http-equiv="refresh" content="0;url=([^"]+)"/.exec(page)?.[1]?.replaceAll('&amp;', '&');
 
 const instalment3 = { CYCLEID: 12, INVTYPE: 'REG', AMOUNT: 11450.5, LATE: 0, NETAMOUNT: 11450.5, DISCOUNT: 0, FEEHEADGRPID: 0 };
-const sportsHead = { CYCLEID: 12, INVTYPE: 'REG', AMOUNT: '600', LATE: 0, NETAMOUNT: '400', DISCOUNT: 0, FEEHEADGRPID: 303 };
+const sportsHead = { CYCLEID: 12, INVTYPE: 'REG', AMOUNT: '400', LATE: 0, NETAMOUNT: '400', DISCOUNT: 0, FEEHEADGRPID: 303 };
 
 /** Places an order of Aarav's and yields the service's answer. */
 async function order(vendorid: number, lines: Record<string, unknown>[] = [instalment3], payamt = 11450.5, more: Record<string, unknown> = {}) {
@@ -58,7 +61,15 @@ const posts = () => s.json<{ path: string; fields: [string, string][]; time: num
 describe('pretend gateways', () => {
   it('PayU keeps the fields as posted; Pay marks the order paid and goes on to its success address', async () => {
     const payu = await order(1);
-    const fields: [string, string][] = [['productinfo', 'payu_paisa'], ['firstname', payu['firstname']!], ['udf1', '9001'], ['surl', payu['successurl']!]];
+    const fields: [string, string][] = [
+      ['productinfo', 'payu_paisa'],
+      ['amount', payu['netpayamt']!.trim()],
+      ['firstname', payu['firstname']!],
+      ['hash', payu['hash']!],
+      ['key', payu['merchentkey']!],
+      ['udf1', '9001'],
+      ['surl', payu['successurl']!],
+    ];
     const page = await postForm('/fake-gateway/payu', fields);
     expect(page).toContain('अनन्या &quot;Anu&quot; Iyer');
     expect((await posts()).map((p) => [p.path, p.fields])).toEqual([['/fake-gateway/payu', fields]]);
@@ -96,7 +107,9 @@ describe('pretend gateways', () => {
     const cashfree = await order(4);
     expect((await s.raw('GET', `/fake-gateway/cashfree/checkout?session=${cashfree['PaymentSessionId']}`)).text).toContain('class="order-id">9001<');
     const ccavenue = await order(3);
-    expect(await postForm('/fake-gateway/ccavenue', [['encRequest', ccavenue['signature']!], ['access_code', 'x']])).toContain('class="order-id">9002<');
+    expect(await postForm('/fake-gateway/ccavenue', [['encRequest', ccavenue['signature']!], ['access_code', ccavenue['merchentkey']!]])).toContain(
+      'class="order-id">9002<',
+    );
   });
 
   it('Razorpay: a payment counts as paid only with the signature its checkout issued', async () => {
@@ -142,5 +155,62 @@ describe('pretend gateways', () => {
     await s.raw('POST', '/dev/payments', { onlineid: 9002, outcome: 'paid' });
     const invoices = records(await s.call('MobFeeheadwiseinvoices', '24051', three.Gid!), 'MobFeeheadwiseinvoicesResult');
     expect(invoices.map((invoice) => invoice['invtype'])).toEqual(['Transport Fee', 'Regular Fee']);
+  });
+
+  describe('each gateway checks what reached it against the order', () => {
+    const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+    const fromBase64 = (text: string) => Buffer.from(text, 'base64').toString('utf8');
+    type Order = Record<string, string>;
+    /** The checked fields of the app's page for each gateway, as the hand-off builds them. */
+    const PAGES: Record<string, { vendor: number; path: string; fields: (o: Order) => Record<string, string> }> = {
+      payu: { vendor: 1, path: '/fake-gateway/payu', fields: (o) => ({ key: o['merchentkey']!, amount: o['netpayamt']!.trim(), hash: o['hash']!, udf1: '9001' }) },
+      cashfree: {
+        vendor: 8,
+        path: '/fake-gateway/cashfree',
+        fields: (o) => ({ appId: o['merchentkey']!, orderId: '9001', orderAmount: '11450.50', signature: o['signature']! }),
+      },
+      ccavenue: { vendor: 3, path: '/fake-gateway/ccavenue', fields: (o) => ({ encRequest: o['signature']!, access_code: o['merchentkey']! }) },
+    };
+
+    it.each([
+      ['PayU', 'payu', {}, true],
+      ['PayU with its amount lowered', 'payu', { amount: '1.00' }, false],
+      ['PayU with a hash of its own', 'payu', { hash: 'f'.repeat(64) }, false],
+      ['PayU with another merchant key', 'payu', { key: 'someone-else' }, false],
+      ['the Cashfree form', 'cashfree', {}, true],
+      ['the Cashfree form with its amount raised', 'cashfree', { orderAmount: '99999.00' }, false],
+      ['the Cashfree form with a signature of its own', 'cashfree', { signature: 'forged' }, false],
+      ['CCAvenue', 'ccavenue', {}, true],
+      ['CCAvenue with the amount in its request changed', 'ccavenue', { encRequest: (o: Order) => base64(fromBase64(o['signature']!).replace('amount=11450.50', 'amount=1.00')) }, false],
+    ] as const)('%s: an order page only for the order\'s own hash and amount', async (_, gateway, change, shown) => {
+      const { vendor, path, fields } = PAGES[gateway]!;
+      const placed = await order(vendor);
+      const changed = Object.fromEntries(Object.entries(change).map(([name, value]) => [name, typeof value === 'function' ? value(placed) : value]));
+      const page = await postForm(path, Object.entries({ ...fields(placed), ...changed }));
+      expect(page.includes('name="outcome"')).toBe(shown);
+      expect(page.includes('class="refusal"')).toBe(!shown);
+    });
+
+    it('the Razorpay checkout opens only with the order\'s key and amount in paise', async () => {
+      await order(2);
+      const checkout = async (amount: string, key = 'rzp_test_fake') =>
+        (await s.raw('GET', `/fake-gateway/razorpay?${new URLSearchParams({ key, order_id: 'order_fake9001', amount })}`)).status;
+      expect(await checkout('1145050')).toBe(200);
+      expect(await checkout('100')).toBe(400);
+      expect(await checkout('1145050', 'rzp_other')).toBe(400);
+    });
+  });
+
+  it('keeps the newest requests, each cut, as the request log does', () => {
+    const kept: GatewayPost[] = [];
+    const huge = 'x'.repeat(5 * TEXT_LIMIT);
+    keepGatewayPost(kept, { method: 'POST', path: '/fake-gateway/payu', time: 1 }, [[huge, huge], ['amount', '1.00']]);
+    expect(kept[0]!.fields).toEqual([['x'.repeat(TEXT_LIMIT), 'x'.repeat(TEXT_LIMIT)], ['amount', '1.00']]);
+    // A post of very many fields keeps the first ones, up to the log's body size.
+    keepGatewayPost(kept, { method: 'POST', path: '/fake-gateway/payu', time: 2 }, Array.from({ length: 100_000 }, (_, i) => [`f${i}`, huge] as [string, string]));
+    expect(kept[1]!.fields.length).toBeLessThan(100);
+    for (let i = 0; i < LOG_LIMIT; i++) keepGatewayPost(kept, { method: 'GET', path: '/fake-gateway/redirect', time: 3 + i }, []);
+    expect(kept).toHaveLength(LOG_LIMIT);
+    expect(kept[0]!.time).toBe(3);
   });
 });

@@ -11,6 +11,13 @@ const one = shellData.accounts.find((a) => a.userName === 'parent.one')!.info;
 const instalment3 = { CYCLEID: 12, INVTYPE: 'REG', AMOUNT: 11450.5, LATE: 0, NETAMOUNT: 11450.5, DISCOUNT: 0, FEEHEADGRPID: 0 };
 const term1 = { CYCLEID: 21, INVTYPE: 'TRN', AMOUNT: 3200.1, LATE: 0, NETAMOUNT: 3200.1, DISCOUNT: 0, FEEHEADGRPID: 0 };
 
+const instalment = (CYCLEID: number) => ({ ...instalment3, CYCLEID });
+/** Aarav's four open instalments (cycles 12 to 15), whose full year earns the discount of 2000. */
+const allRegular = [12, 13, 14, 15].map(instalment);
+const discount = (amount = 2000) => ({ CYCLEID: 15, INVTYPE: 'REG', AMOUNT: 0, LATE: 0, NETAMOUNT: -amount, DISCOUNT: amount, FEEHEADGRPID: 0 });
+/** A head of Aarav's third instalment at `amount`, as the head-wise page sends it. */
+const head = (FEEHEADGRPID: number, amount: string) => ({ CYCLEID: 12, INVTYPE: 'REG', AMOUNT: amount, LATE: 0, NETAMOUNT: amount, DISCOUNT: 0, FEEHEADGRPID });
+
 /** An order of Aarav's as the pay page sends it. */
 const order = (more: Record<string, unknown> = {}) => ({
   invoicedet: [instalment3, term1],
@@ -82,6 +89,18 @@ describe('pay page', () => {
 
   it.each([
     ['an amount other than the lines\' sum', { payamt: 14650.5 }],
+    ['a line and an amount lowered together', { invoicedet: [{ ...instalment3, NETAMOUNT: 1 }], payamt: 1 }],
+    ['a line\'s amounts both lowered', { invoicedet: [{ ...instalment3, AMOUNT: 1, NETAMOUNT: 1 }], payamt: 1 }],
+    ['a late charge left out', { invoicedet: [{ ...instalment3, LATE: -100 }], payamt: 11450.5 }],
+    ['a cycle already paid', { invoicedet: [{ ...instalment3, CYCLEID: 11 }], payamt: 11450.5 }],
+    ['a cycle the ward does not have', { invoicedet: [{ ...instalment3, CYCLEID: 99 }], payamt: 11450.5 }],
+    ['the same cycle twice', { invoicedet: [instalment3, instalment3], payamt: 22901 }],
+    ['a cycle whole and one of its heads', { invoicedet: [instalment3, head(303, '600')], payamt: 12050.5 }],
+    ['a head above its amount', { invoicedet: [head(303, '700')], payamt: 700 }],
+    ['a head of another cycle', { invoicedet: [{ ...head(303, '600'), CYCLEID: 21, INVTYPE: 'TRN' }], payamt: 600 }],
+    ['the discount with a regular cycle left out', { invoicedet: [instalment3, discount()], payamt: 9450.5 }],
+    ['a discount larger than the school\'s', { invoicedet: [...allRegular, discount(5000)], payamt: 40802 }],
+    ['the discount twice', { invoicedet: [...allRegular, discount(), { ...discount(), CYCLEID: 12 }], payamt: 41802 }],
     ['no amount', { payamt: 0, invoicedet: [{ ...instalment3, NETAMOUNT: 0 }] }],
     ['no lines', { invoicedet: [], payamt: 0 }],
     ['a ward of another account', { studentid: 24108 }],
@@ -101,5 +120,28 @@ describe('pay page', () => {
     const [paid] = records(await s.call('OnlTranStatus', '9000', three.Gid!), 'OnlTranStatusResult');
     expect(paid).toMatchObject({ tranid: 'TXN9000' });
     expect(paid!['rtnmessage']).toContain('Payment successful.');
+  });
+
+  it.each([
+    ['the whole year less the discount', [...allRegular, term1, discount()], 47002.1],
+    ['heads lowered, and a head without an amount as nothing', [head(302, '1000'), head(303, '600'), head(304, '')], 1600],
+  ])('takes %s at what the ledger makes of it', async (_, invoicedet, payamt) => {
+    expect(await confirm(order({ invoicedet, payamt }))).not.toBe('No Data');
+  });
+
+  it('refuses a second order for a cycle once it is paid, and withdraws the discount with the last regular cycle', async () => {
+    const fullYear = async () => records(await s.call('MobCyclewiseinvoices', '24051', 'N', three.Gid!), 'MobCyclewiseinvoicesResult')[0]!['AllowFULLYEAR'];
+    await confirm(order({ invoicedet: [instalment3], payamt: 11450.5 }));
+    await confirm(order({ invoicedet: [instalment3], payamt: 11450.5 }));
+    await s.raw('POST', '/dev/payments', { onlineid: 9001, outcome: 'paid' });
+    // The second order was placed before the first was paid; a new one is not.
+    expect(await confirm(order({ invoicedet: [instalment3], payamt: 11450.5 }))).toBe('No Data');
+    expect(await fullYear()).toBe('Y');
+
+    await confirm(order({ invoicedet: [13, 14, 15].map(instalment), payamt: 34351.5 }));
+    await s.raw('POST', '/dev/payments', { onlineid: 9003, outcome: 'paid' });
+    expect(await fullYear()).toBe('N');
+    expect(await confirm(order({ invoicedet: [term1, discount()], payamt: 1200.1 }))).toBe('No Data');
+    expect(await confirm(order({ invoicedet: [term1], payamt: 3200.1 }))).not.toBe('No Data');
   });
 });

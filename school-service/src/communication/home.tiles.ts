@@ -1,8 +1,8 @@
 import type { DemoState } from '../registry';
 import { menuOfDay } from '../facilities/lunch.operations';
 import { parseDashedDate } from './alerts.operations';
-import { outstandingPaise } from '../records/ledger.operations';
-import { paiseOf, rupeesText } from '../records/payment.operations';
+import { outstandingPaise, paiseOf } from '../records/ledger.operations';
+import { rupeesText } from '../records/payment.operations';
 import type { DashboardFlags, DashboardInfo } from './home.records';
 
 /** The dashboard members worked out from the records the pages read, not kept apart. */

@@ -1,11 +1,17 @@
 import type { DemoState, ServiceReply } from '../registry';
-import type { DemoOrder, OrderState } from './payment.data';
-import { FAKE_GATEWAY_PATH, findOrder, orderReply, rupeesText, roadOf, settleOrder, sign } from './payment.operations';
+import { BODY_LIMIT, LOG_LIMIT, TEXT_LIMIT } from '../request-log';
+import { paiseOf } from './ledger.operations';
+import type { DemoOrder, GatewayPost, OrderState } from './payment.data';
+import { FAKE_GATEWAY_PATH, FAKE_KEYS, findOrder, orderReply, orderSignature, rupeesText, roadOf, settleOrder, sign } from './payment.operations';
 
 // The stand-in's pretend payment gateways, under /fake-gateway/: pages that take the app's
 // forms and checkout calls, show the order with "Pay", "Cancel" and "Fail", settle it, and
-// send the browser on to the order's success, cancel or failure address. No real gateway is
-// involved; every request is kept for GET /dev/gateway-posts.
+// send the browser on to the order's success, cancel or failure address. Each checks that what
+// reached it carries the order's own hash or signature and amount, as a real gateway does. No
+// real gateway is involved; the newest requests are kept for GET /dev/gateway-posts.
+
+/** The steps that settle an order or issue a payment's signature: test endpoints, gated like /dev/. */
+export const SETTLING_PATHS: readonly string[] = [`${FAKE_GATEWAY_PATH}act`, `${FAKE_GATEWAY_PATH}razorpay/result`];
 
 export interface GatewayRequest {
   method: string;
@@ -64,9 +70,18 @@ const RAZORPAY_CHECKOUT: PageActions = {
   orderValue: (order) => order.gatewayOrderId,
 };
 
-/** The order's page at a gateway: what is paid, by whom, and the outcomes to choose. */
-function orderPage(gateway: string, order: DemoOrder | undefined, actions = SETTLING): ServiceReply {
+/**
+ * The order's page at a gateway: what is paid, by whom, and the outcomes to choose; none when
+ * the request did not carry the order's hash or signature and amount (`genuine`).
+ */
+function orderPage(gateway: string, order: DemoOrder | undefined, genuine: (order: DemoOrder) => boolean, actions = SETTLING): ServiceReply {
   if (!order) return html(`<div class="gateway"><h1>${escape(gateway)}</h1><p>This order is not known here.</p></div>`, 404);
+  if (!genuine(order)) {
+    return html(
+      `<div class="gateway"><h1>${escape(gateway)} (stand-in)</h1><p class="refusal">This request does not match order ${order.onlineid} (its hash, signature or amount differs): nothing can be paid.</p></div>`,
+      400,
+    );
+  }
   const { firstname, lastname, emailid } = order.payer;
   const buttons = actions.outcomes.map(([value, label]) => `<button class="${value}" name="outcome" value="${value}">${label}</button>`).join('');
   return html(
@@ -117,16 +132,38 @@ const RETURN_TEXTS: Record<string, string> = {
   failure: 'The payment failed. Nothing was taken.',
 };
 
+// What each gateway checks of a request against the order it names.
+
+const sameAmount = (order: DemoOrder, posted: string | null) => paiseOf(posted) === order.amountPaise;
+
+const payuGenuine = (fields: URLSearchParams) => (order: DemoOrder) =>
+  fields.get('key') === FAKE_KEYS.payu && fields.get('hash') === orderSignature('payu', order) && sameAmount(order, fields.get('amount'));
+
+const cashfreeGenuine = (fields: URLSearchParams) => (order: DemoOrder) =>
+  fields.get('appId') === FAKE_KEYS.cashfree &&
+  fields.get('signature') === orderSignature('cashfree', order) &&
+  sameAmount(order, fields.get('orderAmount'));
+
+/** The Cashfree checkout and the redirect gateway are reached by the order's own session or address. */
+const reachedByOrder = () => true;
+
 /** The order a form names by its number (as "order", PayU's "udf1" or Cashfree's "orderId"). */
 function orderOf(state: DemoState, fields: URLSearchParams): DemoOrder | undefined {
   const name = ['order', 'udf1', 'orderId'].find((field) => fields.has(field));
   return name === undefined ? undefined : findOrder(state, fields.get(name));
 }
 
-/** The order an enciphered CCAvenue request names (the stand-in's one is Base64 of "order_id=…&…"). */
-function ccavenueOrder(state: DemoState, encRequest: string | null): DemoOrder | undefined {
-  const request = new URLSearchParams(Buffer.from(encRequest ?? '', 'base64').toString('utf8'));
-  return findOrder(state, request.get('order_id'));
+/**
+ * The enciphered CCAvenue request (the stand-in's one is Base64 of "order_id=…&amount=…&checksum=…&…"),
+ * the order it names and whether it is that order's, unchanged.
+ */
+function ccavenuePage(state: DemoState, fields: URLSearchParams): ServiceReply {
+  const request = new URLSearchParams(Buffer.from(fields.get('encRequest') ?? '', 'base64').toString('utf8'));
+  const genuine = (order: DemoOrder) =>
+    fields.get('access_code') === FAKE_KEYS.ccavenue &&
+    request.get('checksum') === orderSignature('ccavenue', order) &&
+    sameAmount(order, request.get('amount'));
+  return orderPage('CCAvenue', findOrder(state, request.get('order_id')), genuine);
 }
 
 /** The pretend Razorpay checkout, opened with the app's options in its query; it ends at `razorpay/done`. */
@@ -135,7 +172,8 @@ function razorpay(state: DemoState, step: string, fields: URLSearchParams): Serv
   const order = state.records.payment.orders.find((o) => o.gatewayOrderId === (fields.get('order_id') ?? fields.get('order')));
   switch (step) {
     case '':
-      return orderPage('Razorpay', order, RAZORPAY_CHECKOUT);
+      // Opened with the app's options: the key and the amount in paise must be the order's.
+      return orderPage('Razorpay', order, (o) => fields.get('key') === FAKE_KEYS.razorpay && fields.get('amount') === String(o.amountPaise), RAZORPAY_CHECKOUT);
     case 'done':
       return html('<p>Returning to the school…</p>');
     case 'result':
@@ -158,27 +196,45 @@ function razorpay(state: DemoState, step: string, fields: URLSearchParams): Serv
   }
 }
 
+/**
+ * Keeps a request for /dev/gateway-posts, bounded as the request log is: the newest
+ * `LOG_LIMIT` requests, each name and value cut to `TEXT_LIMIT` characters and the fields
+ * to `BODY_LIMIT` characters in all, so large posts or a stand-in left running keep its memory.
+ */
+export function keepGatewayPost(posts: GatewayPost[], post: Omit<GatewayPost, 'fields'>, fields: Iterable<[string, string]>): void {
+  const kept: [string, string][] = [];
+  let room = BODY_LIMIT;
+  for (const [name, value] of fields) {
+    const field: [string, string] = [name.slice(0, TEXT_LIMIT), value.slice(0, TEXT_LIMIT)];
+    room -= field[0].length + field[1].length;
+    if (room < 0) break;
+    kept.push(field);
+  }
+  posts.push({ ...post, fields: kept });
+  if (posts.length > LOG_LIMIT) posts.splice(0, posts.length - LOG_LIMIT);
+}
+
 /** Answers a request under /fake-gateway/, and keeps it for /dev/gateway-posts. */
 export function fakeGateway(request: GatewayRequest, state: DemoState): ServiceReply {
   const fields = request.method === 'POST' ? new URLSearchParams(request.body) : request.url.searchParams;
   const path = request.url.pathname.slice(FAKE_GATEWAY_PATH.length);
-  state.records.payment.gatewayPosts.push({ method: request.method, path: request.url.pathname, fields: [...fields], time: Date.now() });
+  keepGatewayPost(state.records.payment.gatewayPosts, { method: request.method, path: request.url.pathname, time: Date.now() }, fields);
   const [first = '', ...rest] = path.split('/');
   switch (first) {
     case 'payu':
-      return orderPage('PayU', orderOf(state, fields));
+      return orderPage('PayU', orderOf(state, fields), payuGenuine(fields));
     case 'cashfree':
       return rest[0] === 'checkout'
-        ? orderPage('Cashfree', state.records.payment.orders.find((o) => `session_fake_${o.onlineid}` === fields.get('session')))
-        : orderPage('Cashfree', orderOf(state, fields));
+        ? orderPage('Cashfree', state.records.payment.orders.find((o) => `session_fake_${o.onlineid}` === fields.get('session')), reachedByOrder)
+        : orderPage('Cashfree', orderOf(state, fields), cashfreeGenuine(fields));
     case 'ccavenue':
-      return orderPage('CCAvenue', ccavenueOrder(state, fields.get('encRequest')));
+      return ccavenuePage(state, fields);
     case 'cashfree-sdk':
       return rest.join('/') === 'js/ui/2.0.0/cashfree.prod.js' ? cashfreeScript(request.origin) : notFound();
     case 'razorpay':
       return razorpay(state, rest.join('/'), fields);
     case 'redirect':
-      return orderPage('AI Pay', orderOf(state, fields));
+      return orderPage('AI Pay', orderOf(state, fields), reachedByOrder);
     case 'act': {
       const order = orderOf(state, fields);
       const outcome = fields.get('outcome') ?? '';

@@ -7,7 +7,7 @@ import {
   type OperationHandler,
   type OperationTable,
 } from '../registry';
-import type { CycleRecord } from './ledger.data';
+import type { CycleRecord, FullYearOffer, LedgerData } from './ledger.data';
 
 const NO_DATA = 'No data';
 const NO_DATA_CAPITAL = 'No Data';
@@ -20,6 +20,18 @@ const dueOf = (cycle: CycleRecord) => paise(cycle.InvAmount) + paise(cycle.LateA
 
 /** What the ward still owes over all its cycles, in paise. */
 export const outstandingPaise = (cycles: CycleRecord[]) => cycles.reduce((total, cycle) => total + dueOf(cycle), 0);
+
+const NO_OFFER: FullYearOffer = { AllowFULLYEAR: 'N', Notes: '', DISAMT: 0, DISCYCLE: 0 };
+
+/** The regular cycles the ward still owes something on: the full-year discount is for these. */
+const regularDue = (cycles: readonly CycleRecord[]) => cycles.filter((cycle) => cycle.FH_INVTYPE === 'REG' && dueOf(cycle) > 0);
+
+/** The ward's full-year offer, withdrawn once no regular cycle is left to pay. */
+function fullYearOfferOf(ledger: LedgerData, swsi: string): FullYearOffer {
+  const offer = ledger.fullYear[swsi];
+  if (!offer) return NO_OFFER;
+  return regularDue(ledger.cycles[swsi] ?? []).length > 0 ? offer : { ...offer, AllowFULLYEAR: 'N' };
+}
 
 function wardOf(state: DemoState, swsi: unknown) {
   for (const account of state.shell.accounts) {
@@ -42,7 +54,7 @@ const cyclewiseInvoices: OperationHandler = ({ segments: [swsi, withPaid, gid] }
   const cycles = accountWard(state, swsi, gid) ? ledger.cycles[swsi ?? ''] : undefined;
   if (!cycles?.length) return memberReply('MobCyclewiseinvoicesResult', NO_DATA);
   const outstanding = outstandingPaise(cycles);
-  const offer = ledger.fullYear[swsi ?? ''] ?? { AllowFULLYEAR: 'N', Notes: '', DISAMT: 0, DISCYCLE: 0 };
+  const offer = fullYearOfferOf(ledger, swsi ?? '');
   const rows = cycles
     .filter((cycle) => withPaid === 'Y' || dueOf(cycle) > 0)
     .map((cycle) => ({
@@ -112,3 +124,77 @@ export const ledgerOperations: OperationTable = {
   MinPayableAmount: minPayable,
   MobFeeheadwiseinvoices: headwiseInvoices,
 };
+
+// The order's lines against the ledger.
+
+/** Amounts arrive as numbers or numeric texts; the empty text is no amount (0). */
+export const paiseOf = (amount: unknown): number => {
+  const value = typeof amount === 'number' ? amount : typeof amount === 'string' ? Number(amount.trim() === '' ? 0 : amount) : NaN;
+  return Number.isFinite(value) ? Math.round(value * 100) : NaN;
+};
+
+type OrderLine = Record<string, unknown>;
+
+interface LineCheck {
+  /** What the line pays, in paise, as the ledger has it; null when the line differs from the ledger. */
+  paise: number | null;
+  /** The cycle it pays (none for the discount line). */
+  cycle?: CycleRecord;
+  /** Whether it pays the cycle whole (a cycle line) rather than a head of it. */
+  whole?: boolean;
+}
+
+const refused: LineCheck = { paise: null };
+
+/** The full-year discount line: only the school's own discount, booked to its own cycle. */
+function discountLine(line: OrderLine, offer: FullYearOffer): LineCheck {
+  const discount = paise(offer.DISAMT);
+  const matches =
+    offer.AllowFULLYEAR === 'Y' &&
+    line['INVTYPE'] === 'REG' &&
+    sameId(line['CYCLEID'], offer.DISCYCLE) &&
+    paiseOf(line['DISCOUNT']) === discount &&
+    paiseOf(line['AMOUNT']) === 0 &&
+    paiseOf(line['NETAMOUNT']) === -discount;
+  return matches ? { paise: -discount } : refused;
+}
+
+/** A cycle or head line: its cycle still owes, and the amounts are the ledger's (a head's at most its own, when it may be lowered). */
+function paymentLine(line: OrderLine, ledger: LedgerData, swsi: string): LineCheck {
+  const cycle = (ledger.cycles[swsi] ?? []).find((c) => sameId(c.CYCLEID, line['CYCLEID']) && c.FH_INVTYPE === line['INVTYPE']);
+  if (!cycle || dueOf(cycle) <= 0 || paiseOf(line['DISCOUNT']) !== 0) return refused;
+  const [amount, net, late] = [paiseOf(line['AMOUNT']), paiseOf(line['NETAMOUNT']), paiseOf(line['LATE'])];
+  if (sameId(line['FEEHEADGRPID'] ?? 0, 0)) {
+    const due = dueOf(cycle);
+    return amount === due && net === due && late === paise(cycle.LateAmount) ? { paise: due, cycle, whole: true } : refused;
+  }
+  const head = (ledger.headwise[swsi] ?? [])
+    .flatMap((invoice) => invoice.list)
+    .find((h) => sameId(h.FeeHeadID, line['FEEHEADGRPID']) && sameId(h.CYCLEID, cycle.CYCLEID));
+  if (!head) return refused;
+  const most = paiseOf(head.FeeHeadAmount);
+  const lowered = ledger.minPayable[swsi]?.payedit === 'Y';
+  const fits = amount === net && net >= 0 && (lowered ? net <= most : net === most) && late === paise(head.LATAMTASON);
+  return fits ? { paise: net, cycle, whole: false } : refused;
+}
+
+/**
+ * What an order's lines come to in paise, worked out from the ward's own ledger, or null when
+ * the order differs from it: a line whose amounts are not the ledger's, a cycle already paid
+ * or paid twice (whole and by head, or in two lines), a discount other than the school's, or
+ * the discount without every regular cycle left to pay.
+ */
+export function orderedPaise(ledger: LedgerData, swsi: string, lines: readonly OrderLine[]): number | null {
+  const offer = fullYearOfferOf(ledger, swsi);
+  const isDiscount = (line: OrderLine) => paiseOf(line['DISCOUNT']) > 0;
+  const checks = lines.map((line) => (isDiscount(line) ? discountLine(line, offer) : paymentLine(line, ledger, swsi)));
+  // The discount line is booked to a cycle of its own choosing: only the lines that pay count here.
+  const keys = lines.filter((line) => !isDiscount(line)).map((line) => `${String(line['CYCLEID'])}#${String(line['INVTYPE'])}#${String(line['FEEHEADGRPID'] ?? 0)}`);
+  const wholeCycles = checks.filter((check) => check.whole).map((check) => check.cycle);
+  const paidTwice =
+    new Set(keys).size < keys.length || checks.some((check) => check.whole === false && wholeCycles.includes(check.cycle));
+  const discounts = checks.filter((check) => check.cycle === undefined).length;
+  const regularLeft = regularDue(ledger.cycles[swsi] ?? []).some((cycle) => !wholeCycles.includes(cycle));
+  if (checks.some((check) => check.paise === null) || paidTwice || discounts > 1 || (discounts === 1 && regularLeft)) return null;
+  return checks.reduce((total, check) => total + check.paise!, 0);
+}

@@ -12,6 +12,7 @@ import {
   type OperationTable,
 } from '../registry';
 import { dayFromToday, type HeadRecord, type HeadwiseInvoiceRecord } from './ledger.data';
+import { orderedPaise, paiseOf } from './ledger.operations';
 import type { ContactType, DemoOrder, OrderState, PayingContact } from './payment.data';
 
 const NO_DATA = 'No data';
@@ -25,11 +26,12 @@ const SIGNING_KEY = 'stand-in-gateway-key';
 
 export const sign = (text: string) => createHmac('sha256', SIGNING_KEY).update(text).digest('hex');
 
-/** Amounts arrive as numbers or numeric texts; the demo works in paise. */
-export const paiseOf = (amount: unknown): number => {
-  const value = typeof amount === 'number' ? amount : typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : NaN;
-  return Number.isFinite(value) ? Math.round(value * 100) : NaN;
-};
+/** The merchant keys the pretend gateways hand out with their orders and expect back. */
+export const FAKE_KEYS = { payu: 'fake-payu-key', ccavenue: 'fake-ccavenue-access-code', cashfree: 'fake-cashfree-app', razorpay: 'rzp_test_fake' };
+
+/** The hash or signature of an order for one gateway: over its number and its amount, so neither can be changed on the way. */
+export const orderSignature = (gateway: 'payu' | 'ccavenue' | 'cashfree', order: DemoOrder) =>
+  sign(`${gateway}|${order.onlineid}|${rupeesText(order.amountPaise)}`);
 
 export const rupeesText = (paise: number) => `${Math.floor(paise / 100)}.${String(paise % 100).padStart(2, '0')}`;
 
@@ -131,8 +133,8 @@ export function orderReply(order: DemoOrder, origin: string): Record<string, unk
         baseurl: `${base}payu`,
         ...returns,
         failureurl: `${base}return/failure?order=${id}`,
-        merchentkey: 'fake-payu-key',
-        hash: sign(`payu|${id}|${amount}`),
+        merchentkey: FAKE_KEYS.payu,
+        hash: orderSignature('payu', order),
         txnid: `TXN${id}`,
         netpayamt: ` ${amount} `,
         firstname,
@@ -148,9 +150,9 @@ export function orderReply(order: DemoOrder, origin: string): Record<string, unk
         onlineid: id,
         baseurl: `${base}ccavenue`,
         ...returns,
-        merchentkey: 'fake-ccavenue-access-code',
+        merchentkey: FAKE_KEYS.ccavenue,
         // The enciphered request: the stand-in's own readable stand-in for one.
-        signature: Buffer.from(`order_id=${id}&amount=${amount}&billing_name=${firstname} ${lastname}`, 'utf8').toString('base64'),
+        signature: Buffer.from(`order_id=${id}&amount=${amount}&checksum=${orderSignature('ccavenue', order)}&billing_name=${firstname} ${lastname}`, 'utf8').toString('base64'),
       };
     case 'cashfree-checkout':
       return {
@@ -161,7 +163,7 @@ export function orderReply(order: DemoOrder, origin: string): Record<string, unk
         PaymentSessionId: `session_fake_${id}`,
       };
     case 'razorpay':
-      return { onlineid: id, currency: 'INR', RazorKey: 'rzp_test_fake', RazorOrderID: order.gatewayOrderId, ProductName: 'Elmbrae School Fee' };
+      return { onlineid: id, currency: 'INR', RazorKey: FAKE_KEYS.razorpay, RazorOrderID: order.gatewayOrderId, ProductName: 'Elmbrae School Fee' };
     case 'redirect':
       return { onlineid: id };
     case 'cashfree-form':
@@ -169,14 +171,14 @@ export function orderReply(order: DemoOrder, origin: string): Record<string, unk
         onlineid: id,
         baseurl: `${base}cashfree`,
         ...returns,
-        merchentkey: 'fake-cashfree-app',
+        merchentkey: FAKE_KEYS.cashfree,
         netpayamt: String(order.amountPaise / 100),
         currency: 'INR',
         ordernote: 'Elmbrae school fee',
         priname: `${firstname} ${lastname}`.trim(),
         emailid,
         phoneno,
-        signature: sign(`cashfree|${id}|${amount}`),
+        signature: orderSignature('cashfree', order),
       };
   }
 }
@@ -185,8 +187,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : typeof val
 
 /**
  * Body {USERDET: {invoicedet, firstname, …, payamt, vendorid, guid}}: an order of the ward of
- * the account, for a gateway the stand-in knows, whose amount is the sum of its lines' net amounts.
- * Anything else answers "No Data".
+ * the account, for a gateway the stand-in knows, whose lines are what the ward's ledger has
+ * open and whose amount is what they come to. Anything else (a tampered amount, a cycle
+ * already paid) answers "No Data".
  */
 const confirmToPay: OperationHandler = ({ body, origin }, state) => {
   const none = memberReply('ConfirmToOnlPayResult', NO_DATA_CAPITAL);
@@ -197,9 +200,10 @@ const confirmToPay: OperationHandler = ({ body, origin }, state) => {
   // Any gateway the stand-in knows: tests offer the others through reply overrides.
   const vendor = state.records.payment.gateways.find((g) => sameId(g.VSM_VendorId, details['vendorid']));
   const lines = Array.isArray(details['invoicedet']) ? details['invoicedet'].filter(isRecordBody) : [];
+  if (!owner || !vendor || lines.length === 0) return none;
   const amountPaise = paiseOf(details['payamt']);
-  const linesPaise = lines.reduce((total, line) => total + paiseOf(line['NETAMOUNT']), 0);
-  if (!owner || !vendor || lines.length === 0 || !(amountPaise > 0) || amountPaise !== linesPaise) return none;
+  const ledgerPaise = orderedPaise(state.records.ledger, String(owner.ward.Swsi), lines);
+  if (ledgerPaise === null || !(amountPaise > 0) || amountPaise !== ledgerPaise) return none;
 
   const { payment } = state.records;
   const onlineid = payment.nextOrderId++;

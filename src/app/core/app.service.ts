@@ -99,6 +99,8 @@ export class AppService {
   readonly currentstudentmodeldata = plainChannel<WardInfo>();
   readonly paymentSuccess = lastValueChannel<string>();
   readonly refreshOnNotification = refreshChannels();
+  /** The key of a pending-notification record just stored, for a page already open to take it up. */
+  readonly pendingNotification = plainChannel<string>();
   /** Sent once a sign-out has cleared the store: what the screen still shows of the account goes. */
   readonly signedOut = plainChannel<void>();
 

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { AppService, OverlayHold, SegmentValue } from './app.service';
 import { LatestRequest } from './latest-request';
 import { logFailure } from './log';
+import { RequestFailure } from './platform/http-client';
 import { GetOperation, PostOperation, ServiceOperation } from './replies';
 import { RecordsRead, TextRead, postResultBody, readRecords, readText } from './service-result';
 
@@ -44,6 +45,8 @@ type Input<O extends ServiceOperation> = O extends GetOperation ? readonly Segme
 @Injectable({ providedIn: 'root' })
 export class ServiceRequests {
   private readonly service = inject(AppService);
+  /** How many requests have failed for want of a connection so far (a page's load compares). */
+  connectionFailures = 0;
 
   /** The records of the operation's result member. */
   async records<T extends object = Record<string, unknown>, O extends ServiceOperation = ServiceOperation>(
@@ -100,6 +103,9 @@ export class ServiceRequests {
       return isCurrent() ? { kind: 'body', body } : { kind: 'outdated' };
     } catch (error) {
       logFailure(label, error);
+      if (error instanceof RequestFailure && error.kind === 'network') {
+        this.connectionFailures++;
+      }
       return isCurrent() ? { kind: 'failed', error } : { kind: 'outdated' };
     } finally {
       hold?.release();

@@ -1,6 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppService } from '../core/app.service';
+import { RequestFailure } from '../core/platform/http-client';
+import { Replies } from '../core/replies';
+import { ServiceRequests } from '../core/service-requests.service';
+import { FakeHttpClient } from '../core/testing/fakes';
 import { WardInfo } from '../core/models/ward';
 import { StorageKeys } from '../core/storage-keys';
 import { CoreFakes, coreFakes, fakeProviders } from '../core/testing/fakes';
@@ -136,5 +140,29 @@ describe('pageData', () => {
     expect(await current.takePending(StorageKeys.contactNotify)).toEqual({ Refid: '31' });
     expect(await current.takePending(StorageKeys.contactNotify)).toBeNull();
     expect(fakes.store.values.has(StorageKeys.contactNotify)).toBe(false);
+  });
+  it.each([
+    ['no connection', new RequestFailure('network'), 1],
+    ['no reply in time', new RequestFailure('timeout'), 0],
+    ['a reply', FakeHttpClient.reply({ EventCountlistResult: '[]' }), 0],
+  ] as const)('a load that met %s runs again when the device is back online: %s time(s)', async (_label, first, again) => {
+    store(aarav);
+    fakes.http.replies = [first];
+    const requests = TestBed.inject(ServiceRequests);
+    const current: PageData = TestBed.runInInjectionContext(() =>
+      pageData({
+        load: async (reason) => {
+          loads.push({ reason, ward: current.ward?.Swsi });
+          await requests.records(Replies.GetMobEventCList, []);
+        },
+      }),
+    );
+    await current.start();
+    fakes.network.set(false);
+    fakes.network.set(true);
+    await settle();
+    fakes.network.set(true);
+    await settle();
+    expect(loads.map((load) => load.reason)).toEqual(['start', ...Array(again).fill('start')]);
   });
 });

@@ -7,10 +7,11 @@ import { RefreshKey } from '../core/channels';
 import { StudentInfo } from '../core/models/account';
 import { PendingNotification, PushData } from '../core/models/push';
 import { WardInfo, sameWard } from '../core/models/ward';
-import { Choice } from '../core/service-requests.service';
+import { Choice, ServiceRequests } from '../core/service-requests.service';
 import { isRecord } from '../core/service-result';
 import { StorageKey } from '../core/storage-keys';
 import { UserDataService } from '../core/user-data.service';
+import { NetworkService } from '../shell/landing/network.service';
 
 /**
  * Why a page loads: opened, entered again, another ward chosen ('ward': announced, or with
@@ -64,7 +65,11 @@ export class PageData {
 
   private readonly service = inject(AppService);
   private readonly userData = inject(UserDataService);
+  private readonly requests = inject(ServiceRequests);
+  private readonly network = inject(NetworkService);
   private readonly subscriptions = new Subscription();
+  /** The reason of the last load when one of its requests failed for want of a connection. */
+  private offlineLoad?: LoadReason;
   private ready = false;
   /** True while `start` reads the store: an announcement then only sets the ward it loads for. */
   private reading = false;
@@ -90,10 +95,10 @@ export class PageData {
     }
     this.ready = true;
     if (!this.options.reloadOnEntry) {
-      await this.options.load('start');
+      await this.run('start');
     } else if (this.entryWaiting) {
       this.entryWaiting = false;
-      await this.options.load('entry');
+      await this.run('entry');
     }
   }
 
@@ -110,7 +115,7 @@ export class PageData {
     if (this.options.readOnEntry && !(await this.readStored())) {
       return;
     }
-    await this.options.load(sameWard(held, this.ward) ? 'entry' : 'ward');
+    await this.run(sameWard(held, this.ward) ? 'entry' : 'ward');
   }
 
   /**
@@ -125,7 +130,7 @@ export class PageData {
   /** Loads again for the ward and account held, when both are known. */
   async reload(reason: LoadReason = 'start'): Promise<void> {
     if (this.ready) {
-      await this.options.load(reason);
+      await this.run(reason);
     }
   }
 
@@ -146,6 +151,22 @@ export class PageData {
     this.subscriptions.unsubscribe();
   }
 
+  /** Loads, noting whether a request of the load failed for want of a connection. */
+  private async run(reason: LoadReason): Promise<void> {
+    const failuresBefore = this.requests.connectionFailures;
+    await this.options.load(reason);
+    this.offlineLoad = this.requests.connectionFailures > failuresBefore ? reason : undefined;
+  }
+
+  /** Back online: a load that failed for want of a connection runs again, once. */
+  private onConnection(online: boolean): void {
+    const reason = this.offlineLoad;
+    if (online && reason) {
+      this.offlineLoad = undefined;
+      void this.run(reason);
+    }
+  }
+
   private listen(): void {
     const { wardChanges = 'other-ward' } = this.options;
     const refresh = typeof this.options.refresh === 'function' ? this.options.refresh() : this.options.refresh;
@@ -157,6 +178,8 @@ export class PageData {
     if (refresh) {
       this.subscriptions.add(this.service.refreshOnNotification[refresh].subscribe(() => void this.reload('refresh')));
     }
+    this.network.init();
+    this.subscriptions.add(this.network.statusChanged.subscribe((online) => this.onConnection(online)));
   }
 
   private async onWardAnnounced(announced: unknown, everyAnnouncement: boolean): Promise<void> {
@@ -176,7 +199,7 @@ export class PageData {
     // A later announcement made while the account was read loads for its own ward.
     if ((await this.readUser()) && this.ward === ward) {
       this.ready = true;
-      await this.options.load(changed ? 'ward' : 'same-ward');
+      await this.run(changed ? 'ward' : 'same-ward');
     }
   }
 

@@ -145,6 +145,7 @@ export class NotificationHandlerService {
     if (kind.pending) {
       const pending: PendingNotification = { flag: kind.pending.flag, message: recordData };
       await this.service.setlocalData(kind.pending.key, pending);
+      this.service.pendingNotification.next(kind.pending.key);
     }
     if (isHomework) {
       await this.navigate(kind.route, { data: recordData } satisfies HomeworkPushState);

@@ -66,6 +66,6 @@ describe('map build settings', () => {
     ['an unknown provider', { MAP_PROVIDER: 'tiles' }, ['MAP_PROVIDER must be one of offline, provider']],
   ])('%s', async (_case, env, problems) => {
     const { buildSettings, settingsProblems } = (await import('../../../../scripts/build-settings.cjs')).default;
-    expect(settingsProblems(buildSettings(env))).toEqual(problems);
+    expect(settingsProblems(buildSettings({ DEVELOPMENT_BUILD: '1', ...env }))).toEqual(problems);
   });
 });

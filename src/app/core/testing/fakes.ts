@@ -6,6 +6,7 @@ import { ExternalOpener } from '../platform/external-opener';
 
 import { HttpClientPort, HttpReply } from '../platform/http-client';
 import { KeyValueStore, ProtectedStore } from '../platform/key-value-store';
+import { NetworkStatus } from '../platform/network';
 import { Toaster } from '../platform/toaster';
 import { StorageKeys } from '../storage-keys';
 
@@ -34,6 +35,25 @@ export class MemoryStore extends KeyValueStore {
 }
 
 export class MemoryProtectedStore extends MemoryStore implements ProtectedStore {}
+
+/** The device's network status, switched by the test. */
+export class FakeNetworkStatus extends NetworkStatus {
+  connected = true;
+  private readonly listeners: ((connected: boolean) => void)[] = [];
+
+  async isConnected(): Promise<boolean> {
+    return this.connected;
+  }
+
+  onChange(listener: (connected: boolean) => void): void {
+    this.listeners.push(listener);
+  }
+
+  set(connected: boolean): void {
+    this.connected = connected;
+    this.listeners.forEach((listener) => listener(connected));
+  }
+}
 
 export interface SentRequest {
   method: 'GET' | 'POST';
@@ -103,6 +123,7 @@ export interface CoreFakes {
   protectedStore: MemoryProtectedStore;
   toaster: FakeToaster;
   loading: FakeLoadingController;
+  network: FakeNetworkStatus;
 }
 
 export function coreFakes(): CoreFakes {
@@ -112,6 +133,7 @@ export function coreFakes(): CoreFakes {
     protectedStore: new MemoryProtectedStore(),
     toaster: new FakeToaster(),
     loading: new FakeLoadingController(),
+    network: new FakeNetworkStatus(),
   };
 }
 
@@ -122,6 +144,7 @@ export function fakeProviders(fakes: CoreFakes): Provider[] {
     { provide: ProtectedStore, useValue: fakes.protectedStore },
     { provide: Toaster, useValue: fakes.toaster },
     { provide: LoadingController, useValue: fakes.loading },
+    { provide: NetworkStatus, useValue: fakes.network },
   ];
 }
 

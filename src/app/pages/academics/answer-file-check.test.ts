@@ -1,27 +1,34 @@
 import { TestBed } from '@angular/core/testing';
 
 import { coreFakes, fakeProviders } from '../../core/testing/fakes';
-import { AnswerFile, AnswerFileCheck, AnswerFileMessages, checkAnswerFile, payloadOf } from './answer-file-check';
-
-/** A data address of `bytes` bytes of the media type, as the file reader writes it (only its length matters). */
-function dataAddressOf(mediaType: string, bytes: number): string {
-  return `data:${mediaType};base64,${'A'.repeat(4 * Math.ceil(bytes / 3))}`;
-}
+import { AnswerFile, AnswerFileCheck, AnswerFileMessages, checkAnswerFile, dataAddressLength, payloadOf } from './answer-file-check';
 
 describe('answer file check', () => {
   it.each([
-    ['a PNG of 5,120,091 bytes', dataAddressOf('image/png', 5_120_091), { accepted: true, subtype: 'png' }],
-    ['a PNG of 5,120,092 bytes', dataAddressOf('image/png', 5_120_092), { accepted: false, message: AnswerFileMessages.tooLarge }],
-    ['a PDF of 5,120,088 bytes', dataAddressOf('application/pdf', 5_120_088), { accepted: true, subtype: 'pdf' }],
-    ['a PDF of 5,120,089 bytes', dataAddressOf('application/pdf', 5_120_089), { accepted: false, message: AnswerFileMessages.tooLarge }],
-    ['a GIF too large', dataAddressOf('image/gif', 6_000_000), { accepted: false, message: AnswerFileMessages.tooLarge }],
-    ['a small GIF', dataAddressOf('image/gif', 40), { accepted: false, message: AnswerFileMessages.wrongType }],
-    ['a file the platform cannot classify', dataAddressOf('application/octet-stream', 40), { accepted: false, message: AnswerFileMessages.wrongType }],
-    ['the subtype "jpg"', dataAddressOf('image/jpg', 40), { accepted: true, subtype: 'jpg' }],
-    ['an upper-case subtype', dataAddressOf('image/PNG', 40), { accepted: false, message: AnswerFileMessages.wrongType }],
-    ['a zero-byte PNG', 'data:image/png;base64,', { accepted: true, subtype: 'png' }],
-  ])('%s', (_, dataAddress, verdict) => {
-    expect(checkAnswerFile(dataAddress)).toEqual(verdict);
+    ['a PNG of 5,120,091 bytes', 'image/png', 5_120_091, { accepted: true, subtype: 'png' }],
+    ['a PNG of 5,120,092 bytes', 'image/png', 5_120_092, { accepted: false, message: AnswerFileMessages.tooLarge }],
+    ['a PDF of 5,120,088 bytes', 'application/pdf', 5_120_088, { accepted: true, subtype: 'pdf' }],
+    ['a PDF of 5,120,089 bytes', 'application/pdf', 5_120_089, { accepted: false, message: AnswerFileMessages.tooLarge }],
+    ['a GIF too large', 'image/gif', 6_000_000, { accepted: false, message: AnswerFileMessages.tooLarge }],
+    ['a PNG of 700 MB', 'image/png', 700_000_000, { accepted: false, message: AnswerFileMessages.tooLarge }],
+    ['a small GIF', 'image/gif', 40, { accepted: false, message: AnswerFileMessages.wrongType }],
+    ['a file the platform cannot classify', '', 40, { accepted: false, message: AnswerFileMessages.wrongType }],
+    ['the subtype "jpg"', 'image/jpg', 40, { accepted: true, subtype: 'jpg' }],
+    ['an upper-case subtype', 'image/PNG', 40, { accepted: false, message: AnswerFileMessages.wrongType }],
+    ['a zero-byte PNG', 'image/png', 0, { accepted: true, subtype: 'png' }],
+  ])('%s', (_, type, size, verdict) => {
+    expect(checkAnswerFile({ type, size })).toEqual(verdict);
+  });
+
+  it('works from the length of the data address the file reader writes', async () => {
+    for (const file of [new File([new Uint8Array(7)], 'a.png', { type: 'image/png' }), new File(['notes'], 'notes')]) {
+      const written = await new Promise<string>((resolve) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result));
+        reader.readAsDataURL(file);
+      });
+      expect(dataAddressLength(file)).toBe(written.length);
+    }
   });
 
   it('keeps the format message letter for letter', () => {
@@ -48,6 +55,19 @@ describe('AnswerFileCheck', () => {
     Object.defineProperty(field, 'value', { value: files.length ? 'C:\\fakepath\\x' : '', writable: true });
     return { event: { target: field } as unknown as Event, field };
   }
+
+  it('a file refused for its size or type is never read', () => {
+    const { fakes, check } = setUp();
+    const read = vi.spyOn(FileReader.prototype, 'readAsDataURL');
+    try {
+      const huge = { name: 'scan.png', type: 'image/png', size: 300_000_000 } as File;
+      check.onSelectFile(pick([huge, new File(['GIF89a'], 'sticker.gif', { type: 'image/gif' })]).event, () => undefined);
+      expect(fakes.toaster.shown).toEqual([AnswerFileMessages.tooLarge, AnswerFileMessages.wrongType]);
+      expect(read).not.toHaveBeenCalled();
+    } finally {
+      read.mockRestore();
+    }
+  });
 
   it('empties the field once the reads start and hands each file on, or refuses it with its toast', async () => {
     const { fakes, check } = setUp();

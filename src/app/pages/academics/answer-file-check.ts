@@ -24,7 +24,9 @@ const ACCEPTED_SUBTYPES: readonly string[] = ['png', 'jpg', 'jpeg', 'pdf'];
 /**
  * The school's size estimate, in thousands of bytes, from the length of the whole data
  * address (its media-type prefix included): the same constants for every type, so a PNG of
- * 5,120,091 bytes passes and one byte more fails.
+ * 5,120,091 bytes passes and one byte more fails. The length is worked out from the file's
+ * size and type before anything is read, so a pick of hundreds of megabytes is refused for
+ * its size without ever being held in memory.
  */
 const PREFIX_ALLOWANCE = 22;
 const SIZE_FACTOR = 0.5624896334383812;
@@ -34,9 +36,17 @@ export function estimatedSize(dataAddressLength: number): number {
   return (4 * Math.ceil((dataAddressLength - PREFIX_ALLOWANCE) / 3) * SIZE_FACTOR) / 1000;
 }
 
+/** What the file reader names a file's media type: its type, or the one for unknown bytes. */
+const mediaTypeOf = (file: PickedFile): string => file.type || 'application/octet-stream';
+
+/** The length of the data address the file reader writes for the file: "data:<type>;base64," and the Base64 of its bytes. */
+export function dataAddressLength(file: PickedFile): number {
+  return `data:${mediaTypeOf(file)};base64,`.length + 4 * Math.ceil(file.size / 3);
+}
+
 /** The text between the first "/" and the first ";": "png" for image/png. */
-export function subtypeOf(dataAddress: string): string {
-  return dataAddress.split(';')[0].split('/')[1] ?? '';
+export function subtypeOf(mediaType: string): string {
+  return mediaType.split(';')[0].split('/')[1] ?? '';
 }
 
 /** The Base64 text of the bytes: what follows "base64," after the first ";". */
@@ -48,12 +58,15 @@ export function payloadOf(dataAddress: string): string {
 
 export type AnswerFileVerdict = { accepted: true; subtype: string } | { accepted: false; message: string };
 
+/** What the check reads of a picked file: its size and type, never its bytes. */
+export type PickedFile = Pick<Blob, 'size' | 'type'>;
+
 /** The size test first (a file too large is refused for its size alone), then the type test. */
-export function checkAnswerFile(dataAddress: string): AnswerFileVerdict {
-  if (!(estimatedSize(dataAddress.length) < SIZE_LIMIT)) {
+export function checkAnswerFile(file: PickedFile): AnswerFileVerdict {
+  if (!(estimatedSize(dataAddressLength(file)) < SIZE_LIMIT)) {
     return { accepted: false, message: AnswerFileMessages.tooLarge };
   }
-  const subtype = subtypeOf(dataAddress);
+  const subtype = subtypeOf(mediaTypeOf(file));
   if (!ACCEPTED_SUBTYPES.includes(subtype)) {
     return { accepted: false, message: AnswerFileMessages.wrongType };
   }
@@ -71,7 +84,8 @@ function readAsDataAddress(file: Blob): Promise<string> {
 
 /**
  * The answer file field's handling, shared by the pages that take answer files: each picked
- * file is read whole, checked, and handed to the page or refused with a toast.
+ * file is checked by its size and type, then, if accepted, read whole and handed to the page;
+ * a refused one gets its toast and is never read.
  */
 @Injectable({ providedIn: 'root' })
 export class AnswerFileCheck {
@@ -79,8 +93,8 @@ export class AnswerFileCheck {
 
   /**
    * For the field's change event. The field is emptied as soon as the reads start, so that
-   * picking the same file again is a change too; each file is handed on, or refused, in the
-   * order its reading completes.
+   * picking the same file again is a change too; a refused file is refused at once, each
+   * accepted one is handed on in the order its reading completes.
    */
   onSelectFile(event: Event, accept: (file: AnswerFile) => void): void {
     const field = event.target as HTMLInputElement | null;
@@ -89,22 +103,19 @@ export class AnswerFileCheck {
       return;
     }
     for (const file of files) {
+      const verdict = checkAnswerFile(file);
+      if (!verdict.accepted) {
+        this.service.showToast(verdict.message);
+        continue;
+      }
       readAsDataAddress(file).then(
-        (dataAddress) => this.check(file.name, dataAddress, accept),
-        () => logInfo(`Answer file not read: ${file.name}`),
+        (dataAddress) => accept({ name: file.name, dataAddress, subtype: verdict.subtype }),
+        // The file's name is the family's: the line names none.
+        () => logInfo('Answer file not read'),
       );
     }
     if (field) {
       field.value = '';
-    }
-  }
-
-  private check(name: string, dataAddress: string, accept: (file: AnswerFile) => void): void {
-    const verdict = checkAnswerFile(dataAddress);
-    if (verdict.accepted) {
-      accept({ name, dataAddress, subtype: verdict.subtype });
-    } else {
-      this.service.showToast(verdict.message);
     }
   }
 }

@@ -65,11 +65,7 @@ export class CommonheaderPage implements OnInit {
         void this.userData.getValidateLoggedUser().then((record) => record && this.showLogo(record));
       }
     });
-    void this.service.getStudentListData().then((list) => {
-      if (list) {
-        this.wardCount = list.length;
-      }
-    });
+    void this.readWardCount();
     void this.service.getCurrentStudentData().then((ward) => {
       if (ward) {
         this.photoUrl = this.links.resolve(ward.Swif);
@@ -101,11 +97,16 @@ export class CommonheaderPage implements OnInit {
   }
 
   async openChooser(): Promise<void> {
-    if (!this.canChooseWard || this.chooserOpen) {
+    if (this.blockchange || this.chooserOpen) {
       return;
     }
     this.chooserOpen = true;
     try {
+      // A header made before the ward list arrived (Home, opened at sign-in) counts again.
+      await this.readWardCount();
+      if (!this.canChooseWard) {
+        return;
+      }
       const chooser = await this.modals.create({ component: StudentSelectPage, cssClass: 'student-select-modal' });
       await chooser.present();
       const { data } = await chooser.onWillDismiss<WardInfo>();
@@ -116,6 +117,13 @@ export class CommonheaderPage implements OnInit {
       }
     } finally {
       this.chooserOpen = false;
+    }
+  }
+
+  private async readWardCount(): Promise<void> {
+    const list = await this.service.getStudentListData();
+    if (list) {
+      this.wardCount = list.length;
     }
   }
 

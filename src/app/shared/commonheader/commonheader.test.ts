@@ -67,6 +67,13 @@ describe('CommonheaderPage', () => {
     expect(opened.length).toBe(opens ? 1 : 0);
   });
 
+  it('a list of one ward stored after the header was made keeps the chooser shut', async () => {
+    const { header, opened, fakes } = await render({ student_active: first });
+    fakes.store.values.set('student_list', JSON.stringify([first]));
+    await header.openChooser();
+    expect(opened).toEqual([]);
+  });
+
   it('a ward chosen is stored, announced and shown; closing without one changes nothing', async () => {
     const chosen = await render({ student_active: first, student_list: [first, second] }, {}, second);
     expect(chosen.header.photoUrl).toBe(first.Swif);

@@ -25,7 +25,7 @@ function loadSanitizer(): Promise<Sanitize> {
 /**
  * Shows HTML of the school service. The text passes the sanitiser first, and only its output
  * is ever marked as trusted; links inside open through the app's link opener, links to a
- * place in the same text scroll to it.
+ * place in the same text scroll to it. Areas of an image map count as links.
  *
  * Inline styles stay (the school's tables need them), so the view is contained: `contain:
  * paint` makes it the box of fixed and absolute content and clips that content to it, and
@@ -71,7 +71,8 @@ export class ServiceHtmlComponent {
 
   @HostListener('click', ['$event'])
   onClick(event: MouseEvent): void {
-    const anchor = (event.target as Element | null)?.closest?.('a');
+    // An image map's areas are links too: without this a tap on one navigates the app's own page away.
+    const anchor = (event.target as Element | null)?.closest?.('a, area');
     if (!anchor) {
       return;
     }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { ActionSheetController, MenuController, ModalController, NavController, PopoverController } from '@ionic/angular';
 
 import { AppInfo } from '../../core/platform/app-info';
@@ -14,7 +15,7 @@ type Overlay = 'actionSheet' | 'popover' | 'modal';
 interface Phone {
   press(): Promise<void>;
   router: { url: string; navigate: ReturnType<typeof vi.fn> };
-  nav: { navigateRoot: ReturnType<typeof vi.fn> };
+  nav: { navigateRoot: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
   exit: ReturnType<typeof vi.fn>;
   pop: ReturnType<typeof vi.fn>;
   dismissed: Overlay[];
@@ -24,7 +25,16 @@ interface Phone {
 
 const START = new Date('2026-03-02T08:00:00Z').getTime();
 
-function setUp(options: { url: string; canGoBack?: boolean; signedIn?: boolean; open?: Overlay[] }): Phone {
+/** `backTo`: where going one page back in the outlet leads; without it the page below refuses the parent (a guard). */
+function setUp(options: {
+  url: string;
+  /** Addresses the parent passed through before `url`. */
+  visited?: string[];
+  canGoBack?: boolean;
+  backTo?: string;
+  signedIn?: boolean;
+  open?: Overlay[];
+}): Phone {
   const fakes = coreFakes();
   if (options.signedIn) {
     fakes.store.values.set('studentInfo', JSON.stringify({ Rn: 1, Rs: 'Y', Sid: 7 }));
@@ -35,10 +45,17 @@ function setUp(options: { url: string; canGoBack?: boolean; signedIn?: boolean; 
   const controller = (kind: Overlay) => ({
     getTop: async () => (open.has(kind) ? { dismiss: async () => dismissed.push(kind) } : undefined),
   });
-  const router = { url: options.url, navigate: vi.fn().mockResolvedValue(true) };
-  const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+  const events = new Subject<NavigationEnd>();
+  const router = { url: options.url, events, navigate: vi.fn().mockResolvedValue(true) };
+  const nav = {
+    navigateRoot: vi.fn().mockResolvedValue(true),
+    navigateBack: vi.fn(async (address: string) => (router.url = address)),
+  };
   const exit = vi.fn();
-  const pop = vi.fn().mockResolvedValue(undefined);
+  const pop = vi.fn(async () => {
+    router.url = options.backTo ?? router.url;
+    return true;
+  });
   TestBed.configureTestingModule({
     providers: [
       ...fakeProviders(fakes),
@@ -55,6 +72,7 @@ function setUp(options: { url: string; canGoBack?: boolean; signedIn?: boolean; 
   });
   const service = TestBed.inject(BackButtonService);
   service.install(() => ({ canGoBack: () => !!options.canGoBack, pop }) as never);
+  [...(options.visited ?? []), options.url].forEach((address, id) => events.next(new NavigationEnd(id, address, address)));
   const session = TestBed.inject(ShellSession);
   return {
     press: async () => {
@@ -93,13 +111,18 @@ describe('back button', () => {
     { url: '/tabs/tab3', expected: { navigate: 'tabs/tab1' } },
     { url: '/tabs/tab5', expected: { navigate: 'tabs/tab1' } },
     // The attendance page's address starts with a capital letter: it goes back like any page.
-    { url: '/tabs/Attendance', canGoBack: true, expected: { pop: true } },
-    { url: '/student-ledger', canGoBack: true, expected: { pop: true } },
+    { url: '/tabs/Attendance', canGoBack: true, backTo: '/tabs/tab1', expected: { pop: true } },
+    { url: '/student-ledger', canGoBack: true, backTo: '/tabs/tab1', expected: { pop: true } },
+    // Below the first signed-in page lies the sign-in page, which its guard refuses: nothing to go back to.
+    { url: '/tabs/events', canGoBack: true, signedIn: true, expected: { pop: true, navigate: 'tabs/tab1' } },
+    { url: '/event-inner', canGoBack: true, signedIn: true, expected: { pop: true, navigate: 'events' } },
+    // Inside the shell: the shell page it was opened from, before anything the outlet holds.
+    { url: '/tabs/find-car', visited: ['/tabs/tab1', '/tabs/carpooling'], canGoBack: true, expected: { back: '/tabs/carpooling' } },
     { url: '/event-inner', expected: { navigate: 'events' } },
     { url: '/fee-invoice', signedIn: true, expected: { navigate: 'tabs/tab1' } },
     { url: '/fee-invoice', expected: { root: 'login' } },
-  ])('at $url (history: $canGoBack, signed in: $signedIn)', async ({ url, canGoBack, signedIn, expected }) => {
-    const phone = setUp({ url, canGoBack, signedIn });
+  ])('at $url (history: $visited, $canGoBack to $backTo, signed in: $signedIn)', async ({ url, visited, canGoBack, backTo, signedIn, expected }) => {
+    const phone = setUp({ url, visited, canGoBack, backTo, signedIn });
     phone.session.isnotify = { title: 'kept until sign-in' };
     await pressLater(phone);
     expect(phone.router.navigate.mock.calls.map(([commands]) => commands[0])).toEqual(
@@ -107,6 +130,7 @@ describe('back button', () => {
     );
     expect(phone.pop).toHaveBeenCalledTimes('pop' in expected ? 1 : 0);
     expect(phone.nav.navigateRoot.mock.calls.map(([target]) => target)).toEqual('root' in expected ? ['login'] : []);
+    expect(phone.nav.navigateBack.mock.calls.map(([target]) => target)).toEqual('back' in expected ? [expected.back] : []);
     expect(phone.session.isnotify).toEqual('root' in expected ? {} : { title: 'kept until sign-in' });
     expect(phone.exit).not.toHaveBeenCalled();
   });

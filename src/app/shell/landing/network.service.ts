@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 
 import { plainChannel } from '../../core/channels';
 import { NetworkStatus } from '../../core/platform/network';
@@ -7,6 +7,7 @@ import { NetworkStatus } from '../../core/platform/network';
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
   private readonly network = inject(NetworkStatus);
+  private readonly zone = inject(NgZone);
   private listening = false;
 
   currentStatus = false;
@@ -18,10 +19,13 @@ export class NetworkService {
       return;
     }
     this.listening = true;
-    this.network.onChange((connected) => {
-      this.currentStatus = connected;
-      this.statusChanged.next(connected);
-    });
+    // The platform reports outside Angular's zone: what listeners change must still be drawn.
+    this.network.onChange((connected) =>
+      this.zone.run(() => {
+        this.currentStatus = connected;
+        this.statusChanged.next(connected);
+      }),
+    );
   }
 
   async currentStatusCheck(): Promise<boolean> {

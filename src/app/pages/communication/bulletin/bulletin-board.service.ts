@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
@@ -23,6 +24,7 @@ export class BulletinBoard {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly nav = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly current = pageData({ load: (reason) => this.load(reason), refresh: () => this.kind?.refreshKey });
 
   kind!: BulletinKind;
@@ -46,6 +48,11 @@ export class BulletinBoard {
   /** Runs once when the list page is created. */
   async start(kind: BulletinKind): Promise<void> {
     this.kind = kind;
+    this.service.pendingNotification.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((key) => {
+      if (key === kind.pendingKey) {
+        void this.takeUpPending();
+      }
+    });
     await this.current.start();
   }
 
@@ -76,13 +83,25 @@ export class BulletinBoard {
     await this.loadMonths(choiceOf(reason));
   }
 
-  private async takePending(): Promise<void> {
+  /** True when a pending record was stored: its month and entry are then held. */
+  private async takePending(): Promise<boolean> {
     const message = await this.current.takePending(this.kind.pendingKey);
     if (message === null) {
-      return;
+      return false;
     }
     this.selectCurrYear = typeof message.CirMonth === 'string' ? message.CirMonth : '';
     this.refid = message.Refid === undefined || message.Refid === null ? '' : String(message.Refid);
+    return true;
+  }
+
+  /**
+   * A notification of this list tapped while the list is open (its tab already made): the
+   * list takes up the record as a newly made one does, shows its month and opens its entry.
+   */
+  private async takeUpPending(): Promise<void> {
+    if ((await this.current.ensure()) && (await this.takePending())) {
+      await this.loadMonths('same');
+    }
   }
 
   private async loadMonths(choice: Choice): Promise<void> {

@@ -5,7 +5,7 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
-import { logInfo } from '../../../core/log';
+import { logInfo, logRequest } from '../../../core/log';
 import { InfoWindow, LatLng, MapPlatform, MapView, RouteLeg, plainRoadMap, pointOf } from '../../../core/platform/map';
 import { isRecord } from '../../../core/service-result';
 import { navigationState } from '../../../shared/page-data';
@@ -95,7 +95,9 @@ export class FindMatchLocationPage implements OnDestroy {
     }
     const [leg] = answer.legs;
     if (answer.status !== 'OK' || !leg) {
-      logInfo(`Route from ${this.maps.toUrlValue(from)} to ${this.maps.toUrlValue(to)}: ${answer.status}`);
+      // The route's ends are where two families live: a production build names the outcome only.
+      logInfo(`Route: ${answer.status}`);
+      logRequest(() => `Route from ${this.maps.toUrlValue(from)} to ${this.maps.toUrlValue(to)}: ${answer.status}`);
       return;
     }
     this.maps.drawRoute(map, answer);

@@ -10,7 +10,7 @@ const heads = [
 ];
 
 describe('FeeHeadwisePage', () => {
-  it('hands the pay page the ticked heads at their chosen amounts, and their sum', async () => {
+  it('hands the pay page the ticked heads at their chosen amounts, and their sum; a head without an amount is no line', async () => {
     const { page, navigated } = await feePage(FeeHeadwisePageModule, FeeHeadwisePage, {
       MinPayableAmount: () => memberText('MinPayableAmountResult', [{ minpayamount: '0.1', payedit: 'Y' }]),
       MobFeeheadwiseinvoices: () =>
@@ -27,7 +27,7 @@ describe('FeeHeadwisePage', () => {
     expect(route).toEqual(['/', 'studentfeespay']);
     expect(extras.state).toEqual({
       amounttopay: 0.25,
-      feesrows: [heads[0], { ...heads[1], FeeHeadAmount: '0.15' }, heads[2]],
+      feesrows: [heads[0], { ...heads[1], FeeHeadAmount: '0.15' }],
       isheadwise: true,
     });
   });

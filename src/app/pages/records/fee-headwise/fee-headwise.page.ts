@@ -11,7 +11,7 @@ import { LoadReason, choiceOf, pageData } from '../../../shared/page-data';
 import { paiseToAmount, sumPaise } from '../../../shared/paise';
 import { feeRecords } from '../fees/fee-replies';
 import { feeCardWard } from '../fees/fee-ward';
-import { FeeHeadLine, HeadwiseInvoice, MinPayable, PayPageRoute, PayPageState } from '../fees/fees.models';
+import { HeadwiseInvoice, MinPayable, PayPageRoute, PayPageState } from '../fees/fees.models';
 import { TickReturn } from '../fees/tick-return';
 import {
   HeadChoice,
@@ -24,6 +24,7 @@ import {
   headTapRefusal,
   invoiceCards,
   loadedPaise,
+  paidHeads,
   selectedPaise,
 } from './headwise-rules';
 
@@ -188,9 +189,7 @@ export class FeeHeadwisePage implements OnInit {
       this.service.showToast(`Minimum Payable Amount is ${this.minimum?.minpayamount ?? ''}`);
       return;
     }
-    const feesrows: FeeHeadLine[] = this.cards.flatMap((card) =>
-      card.heads.filter((head) => head.tick).map((head) => ({ ...head.line, FeeHeadAmount: head.amount })),
-    );
+    const feesrows = paidHeads(this.cards);
     const state: PayPageState = {
       amounttopay: paiseToAmount(sumPaise(feesrows.map((row) => row.FeeHeadAmount))),
       feesrows,

@@ -11,10 +11,10 @@ import {
 } from './headwise-rules';
 
 /** Cards from a compact text: one group per card, "x" a ticked head, "o" an unticked one. */
-function cards(spec: string): InvoiceCard[] {
-  const invoices: HeadwiseInvoice[] = spec.split(' ').map((heads) => ({ list: [...heads].map(() => ({ FeeHeadAmount: '10' })) }));
+function cards(layout: string): InvoiceCard[] {
+  const invoices: HeadwiseInvoice[] = layout.split(' ').map((heads) => ({ list: [...heads].map(() => ({ FeeHeadAmount: '10' })) }));
   const built = invoiceCards(invoices);
-  spec.split(' ').forEach((heads, i) => [...heads].forEach((mark, j) => (built[i].heads[j].tick = mark === 'x')));
+  layout.split(' ').forEach((heads, i) => [...heads].forEach((mark, j) => (built[i].heads[j].tick = mark === 'x')));
   return built;
 }
 
@@ -25,8 +25,8 @@ describe('the invoice order', () => {
     ['xx xo', 0, false, 'later-chosen'],
     ['xx oo', 0, false, null],
     ['xx xx', 1, false, null],
-  ])('cards %s: tapping card %d for %s is refused by %s', (spec, index, asked, refusal) => {
-    expect(cardTapRefusal(cards(spec), index, asked)).toBe(refusal);
+  ])('cards %s: tapping card %d for %s is refused by %s', (layout, index, asked, refusal) => {
+    expect(cardTapRefusal(cards(layout), index, asked)).toBe(refusal);
   });
 
   it.each([
@@ -37,8 +37,8 @@ describe('the invoice order', () => {
     // Both apply: the later invoice chosen is the refusal shown.
     ['oo xo xo', 1, 'later-chosen'],
     ['xo oo', 0, null],
-  ])('cards %s: a head tap on card %d is refused by %s', (spec, index, refusal) => {
-    expect(headTapRefusal(cards(spec), index)).toBe(refusal);
+  ])('cards %s: a head tap on card %d is refused by %s', (layout, index, refusal) => {
+    expect(headTapRefusal(cards(layout), index)).toBe(refusal);
   });
 
   it('an earlier card without heads does not hold later ones back', () => {

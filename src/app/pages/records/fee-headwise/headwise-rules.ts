@@ -76,6 +76,16 @@ export function headTapRefusal(cards: readonly InvoiceCard[], index: number): Or
   return earlierOpen(cards, index) ? 'earlier-open' : null;
 }
 
+/**
+ * The ticked heads that pay something, card by card, at their chosen amounts: a head without
+ * an amount (the empty text) is no line of the order, since nothing of it can be paid.
+ */
+export function paidHeads(cards: readonly InvoiceCard[]): FeeHeadLine[] {
+  return cards.flatMap((card) =>
+    card.heads.filter((head) => head.tick && (toPaise(head.amount) ?? 0) > 0).map((head) => ({ ...head.line, FeeHeadAmount: head.amount })),
+  );
+}
+
 /** Paise of the ticked heads at their chosen amounts (heads without an amount add nothing). */
 export function selectedPaise(cards: readonly InvoiceCard[]): number {
   return cards.reduce((total, card) => total + card.heads.reduce((sum, head) => sum + (head.tick ? (toPaise(head.amount) ?? 0) : 0), 0), 0);

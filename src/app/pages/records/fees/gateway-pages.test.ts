@@ -84,14 +84,33 @@ describe('gateway pages', () => {
     expect(html.endsWith('<script>document.nonseamless.submit();</script>')).toBe(true);
   });
 
-  it('the Cashfree checkout: the gateway\'s script starts the session\'s redirect once it has loaded', () => {
-    const html = cashfreeCheckoutPage({ PaymentSessionId: 'session</script><b>' }, 'https://sdk.example/js/ui/2.0.0/cashfree.prod.js');
-    const doc = new DOMParser().parseFromString(html, 'text/html');
-    const [inline, sdk] = [...doc.head.querySelectorAll('script')];
-    expect(sdk.getAttribute('src')).toBe('https://sdk.example/js/ui/2.0.0/cashfree.prod.js');
-    expect(sdk.getAttribute('onload')).toBe('startAfterWait()');
-    expect(inline.textContent).toContain('startCheckout("session\\u003c/script>\\u003cb>"); }, 1000);');
-    expect(doc.body.innerHTML).toBe('');
+  it('the Cashfree checkout: the gateway\'s script starts the session\'s redirect 1000 ms after it has loaded', () => {
+    vi.useFakeTimers();
+    try {
+      const html = cashfreeCheckoutPage({ PaymentSessionId: 'session"></script><b>' }, 'https://sdk.example/js/ui/2.0.0/cashfree.prod.js');
+      const doc = new DOMParser().parseFromString(html, 'text/html');
+      const [inline, sdk] = [...doc.head.querySelectorAll('script')];
+      expect(sdk.getAttribute('src')).toBe('https://sdk.example/js/ui/2.0.0/cashfree.prod.js');
+      expect(doc.body.innerHTML).toBe('');
+      // The page's script is its one fixed text, whatever the session: the content policy allows it by hash.
+      expect(html.split('<script>').length).toBe(2);
+      expect(inline.textContent).toBe(cashfreeCheckoutPage({ PaymentSessionId: 'other' }).match(/<script>(.*?)<\/script>/)![1]);
+
+      // Run the page's script as the in-app browser would, with a stand-in for the gateway's.
+      const sessions: string[] = [];
+      const page = { Cashfree: class { constructor(id: string) { sessions.push(`new ${id}`); } redirect() { sessions.push('redirect'); } } };
+      const listeners: ((event: { target: { id: string } }) => void)[] = [];
+      const pageDocument = { querySelector: (selector: string) => doc.querySelector(selector), addEventListener: (_: string, listener: (typeof listeners)[0]) => listeners.push(listener) };
+      new Function('document', 'Cashfree', inline.textContent!)(pageDocument, page.Cashfree);
+      listeners.forEach((listener) => listener({ target: { id: 'other-script' } }));
+      listeners.forEach((listener) => listener({ target: { id: sdk.id } }));
+      vi.advanceTimersByTime(999);
+      expect(sessions).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(sessions).toEqual(['new session"></script><b>', 'redirect']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -115,16 +134,23 @@ describe('gateway pages', () => {
     expect(gatewayRoad(code)).toBe(road);
   });
 
+  const origins = { PAYU: ['https://secure.payu.in'], CCAVEN: ['https://secure.ccavenue.com', 'http://school.test:8190'], '*': ['https://www.cashfree.com'] };
   it.each([
-    ['https://pay.example/', 'https://school.example/svc/', true],
-    ['http://pay.example/', 'https://school.example/svc/', false],
-    ['http://pay.example/', 'http://school.test:8190/svc/', true],
-    ['javascript:alert(1)', 'http://school.test:8190/svc/', false],
-    ['intent://pay', 'https://school.example/svc/', false],
-    ['/relative', 'https://school.example/svc/', false],
-    [undefined, 'https://school.example/svc/', false],
-  ])('gateway address %s from a service at %s: %s', (address, service, allowed) => {
-    expect(gatewayAddressAllowed(address, service)).toBe(allowed);
+    ['https://secure.payu.in/_payment', 'PAYU', true],
+    [' https://SECURE.payu.in/_payment ', 'PAYU', true],
+    ['https://secure.ccavenue.com/transaction', 'PAYU', false],
+    ['https://evil.example/collect', 'PAYU', false],
+    ['https://secure.payu.in.evil.example/_payment', 'PAYU', false],
+    ['https://secure.payu.in:8443/_payment', 'PAYU', false],
+    ['http://secure.payu.in/_payment', 'PAYU', false],
+    ['http://school.test:8190/fake-gateway/ccavenue', 'CCAVEN', true],
+    ['https://www.cashfree.com/checkout/post/submit', 'CFPG', true],
+    ['https://www.cashfree.com/checkout/post/submit', 'CCAVEN', false],
+    ['javascript:alert(1)', 'PAYU', false],
+    ['/relative', 'PAYU', false],
+    [undefined, 'PAYU', false],
+  ])('gateway address %s for %s: %s', (address, code, allowed) => {
+    expect(gatewayAddressAllowed(address, code, origins)).toBe(allowed);
   });
 
   it('Razorpay\'s options: the amount in paise as a text, the payer from the request', () => {

@@ -7,6 +7,7 @@
 import { base64Utf8 } from '../../../core/app.service';
 import { RazorpayOptions } from '../../../core/platform/razorpay-checkout';
 import { paiseFixed, toPaise } from '../../../shared/paise';
+import GatewayScripts from './gateway-scripts.json';
 import { PaymentDetails, PaymentOrder } from './payment.models';
 
 /** The Cashfree checkout script, version 2.0.0 (production build), from the build's SDK host. */
@@ -45,7 +46,7 @@ function postingDocument(action: string, fields: readonly (readonly [string, str
   return (
     `<!DOCTYPE html><html><head>${CHARSET}</head><body>` +
     `<form id="pgform" action="${attribute(action)}" method="post" accept-charset="UTF-8">${inputs}</form>` +
-    `<script>document.getElementById('pgform').submit();</script></body></html>`
+    `<script>${GatewayScripts.submitForm}</script></body></html>`
   );
 }
 
@@ -107,27 +108,20 @@ export function ccavenuePage(order: PaymentOrder): string {
     `${CHARSET}<form id="nonseamless" name="nonseamless" action="${attribute(text(order.baseurl))}" method="POST" accept-charset="UTF-8">` +
     `<input type="hidden" id="encRequest" name="encRequest" value="${attribute(text(order.signature))}">` +
     `<input type="hidden" id="Hidden1" name="access_code" value="${attribute(text(order.merchentkey))}">` +
-    `</form><script>document.nonseamless.submit();</script>`
+    `</form><script>${GatewayScripts.submitNonseamless}</script>`
   );
 }
 
-/** The wait between the checkout script's load and the redirect it starts. */
-export const CashfreeRedirectDelayMs = 1000;
-
-/** The Cashfree checkout page ("CASHFREE"): the gateway's script, then its redirect with the order's payment session. */
+/**
+ * The Cashfree checkout page ("CASHFREE"): the gateway's script, then, 1000 ms after it loaded,
+ * its redirect with the order's payment session. The session stands in an attribute, so the
+ * page's script is one fixed text, which the app's content policy allows by its hash.
+ */
 export function cashfreeCheckoutPage(order: PaymentOrder, scriptAddress = CashfreeScriptAddress): string {
-  const script =
-    'function startCheckout(sessionId) {' +
-    ' var checkout = new Cashfree(sessionId);' +
-    " if (sessionId !== '') { checkout.redirect(); return true; }" +
-    ' return false;' +
-    ' }' +
-    ' function startAfterWait() {' +
-    ` setTimeout(function () { startCheckout(${scriptString(text(order.PaymentSessionId))}); }, ${CashfreeRedirectDelayMs});` +
-    ' }';
   return (
-    `<!DOCTYPE html><html><head>${CHARSET}<script>${script}</script>` +
-    `<script src="${attribute(scriptAddress)}" onload="startAfterWait()"></script></head><body></body></html>`
+    `<!DOCTYPE html><html><head>${CHARSET}<meta name="payment-session" content="${attribute(text(order.PaymentSessionId))}">` +
+    `<script>${GatewayScripts.checkout}</script>` +
+    `<script id="checkout-script" src="${attribute(scriptAddress)}"></script></head><body></body></html>`
   );
 }
 
@@ -154,19 +148,22 @@ export function gatewayRoad(vendorCode: string): GatewayRoad {
 }
 
 /**
- * Whether the app may send a parent to a gateway address of the service: https only, and
- * plain http only in a build that talks to its service over http (the stand-in).
+ * Whether the app may send a parent to a gateway address of the service: only to the origins
+ * the build allows for the vendor code (the gateway's own hosts; codes not listed take those
+ * of the Cashfree form, as they take its page).
  */
-export function gatewayAddressAllowed(address: unknown, serviceUrl: string): address is string {
+export function gatewayAddressAllowed(address: unknown, vendorCode: string, origins: GatewayOrigins = GATEWAY_ORIGINS): address is string {
   if (typeof address !== 'string') {
     return false;
   }
+  let url: URL;
   try {
-    const { protocol } = new URL(address.trim());
-    return protocol === 'https:' || (protocol === 'http:' && serviceUrl.startsWith('http:'));
+    url = new URL(address.trim());
   } catch {
     return false;
   }
+  const allowed = Object.hasOwn(origins, vendorCode) ? origins[vendorCode] : origins['*'];
+  return (url.protocol === 'https:' || url.protocol === 'http:') && (allowed ?? []).includes(url.origin);
 }
 
 /** Whether an amount of the order is a positive amount of money. */

@@ -27,7 +27,7 @@ class FakeBrowser extends InAppBrowser {
 const request = { studentid: 24051, payamt: 1500, firstname: 'Venkatesh', emailid: 'v@example.com', phoneno: '9845067890' } as PaymentDetails;
 const payu: PaymentOrder = {
   onlineid: 9001,
-  baseurl: 'https://pay.example/_payment',
+  baseurl: 'https://secure.payu.in/_payment',
   successurl: 'https://School.example/return/success?order=9001',
   cancelurl: 'https://school.example/return/cancel?order=9001',
   netpayamt: '1500',
@@ -66,7 +66,7 @@ describe('PaymentHandoffService', () => {
     handoff.start(payu, request, 'PAYU');
     expect(browser.opened).toHaveLength(1);
     expect(browser.opened[0].startsWith('data:text/html;base64,')).toBe(true);
-    for (const address of ['https://pay.example/_payment', 'https://school.example/return/failure?order=9001', 'https://school.example/return/success?order=9001&x=1']) {
+    for (const address of ['https://secure.payu.in/_payment', 'https://school.example/return/failure?order=9001', 'https://school.example/return/success?order=9001&x=1']) {
       browser.loads.next(address);
     }
     expect([browser.closes, navigated.length, announced]).toEqual([0, 0, []]);
@@ -81,6 +81,14 @@ describe('PaymentHandoffService', () => {
     ['an amount that is not a number', { netpayamt: 'NaN' }, 'CFPG', 'Invalid payment amount'],
     ['no amount', { netpayamt: '0.00' }, 'PAYU', 'Invalid payment amount'],
     ['a CCAvenue address of no web', { baseurl: 'intent://pay' }, 'CCAVEN', 'Payment gateway not available'],
+    ['a host that is not the gateway\'s', { baseurl: 'https://evil.example/collect' }, 'PAYU', 'Payment gateway not available'],
+    ['another gateway\'s host', { baseurl: 'https://secure.ccavenue.com/transaction' }, 'PAYU', 'Payment gateway not available'],
+    ['an amount above the payable amount', { netpayamt: '99999.00' }, 'PAYU', 'Order amount does not match the Payable Amount'],
+    ['an amount below the payable amount', { netpayamt: '0.01' }, 'CFPG', 'Order amount does not match the Payable Amount'],
+    ['a paisa more', { netpayamt: '1500.01' }, 'PAYU', 'Order amount does not match the Payable Amount'],
+    ['an amount on a road that does not post it', { netpayamt: '1' }, 'CCAVEN', 'Order amount does not match the Payable Amount'],
+    ['no order number', { onlineid: undefined }, 'PAYU', 'Payment order incomplete'],
+    ['a blank order number', { onlineid: ' ' }, 'CASHFREE', 'Payment order incomplete'],
   ])('an order with %s opens nothing', (_, change, code, toast) => {
     const { handoff, browser, fakes } = setUp();
     handoff.start({ ...payu, ...change }, request, code);

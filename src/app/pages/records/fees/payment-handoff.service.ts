@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
-import { Endpoints } from '../../../core/endpoints';
 import { logInfo } from '../../../core/log';
 import { ExternalOpener } from '../../../core/platform/external-opener';
 import { InAppBrowser } from '../../../core/platform/in-app-browser';
@@ -10,6 +10,7 @@ import { RazorpayCheckout, RazorpayResult } from '../../../core/platform/razorpa
 import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { UserDataService } from '../../../core/user-data.service';
+import { toPaise } from '../../../shared/paise';
 import {
   cashfreeCheckoutPage,
   cashfreeFormPage,
@@ -17,15 +18,42 @@ import {
   ccavenuePage,
   dataAddress,
   gatewayAddressAllowed,
+  GatewayRoad,
   gatewayRoad,
   payuPage,
   positiveAmount,
   razorpayOptions,
 } from './gateway-pages';
+import { PayPageRoute } from './fees.models';
 import { PayResultRoute, PaymentDetails, PaymentOrder, RedirectOrder, TransactionStatus, isPaid } from './payment.models';
 
 const INVALID_AMOUNT = 'Invalid payment amount';
 const GATEWAY_NOT_AVAILABLE = 'Payment gateway not available';
+const AMOUNT_DIFFERS = 'Order amount does not match the Payable Amount';
+const NO_ORDER_NUMBER = 'Payment order incomplete';
+
+/** The roads whose page posts the order's `netpayamt` to the gateway. */
+const POSTED_AMOUNT: readonly GatewayRoad[] = ['payu', 'cashfree-form'];
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && String(value).trim() !== '';
+
+/**
+ * Why the order cannot go to its gateway, or null: it names no order of the school's, or its
+ * amount is not the amount the parent agreed to (`payamt`, sent with the order). A road that
+ * posts the amount needs it; the others compare it when the order gives one.
+ */
+export function orderRefusal(order: PaymentOrder, request: PaymentDetails, road: GatewayRoad): string | null {
+  if (!given(order.onlineid)) {
+    return NO_ORDER_NUMBER;
+  }
+  if (!given(order.netpayamt)) {
+    return POSTED_AMOUNT.includes(road) ? INVALID_AMOUNT : null;
+  }
+  if (!positiveAmount(order.netpayamt)) {
+    return INVALID_AMOUNT;
+  }
+  return toPaise(order.netpayamt) === toPaise(request.payamt) ? null : AMOUNT_DIFFERS;
+}
 
 /** The redirect gateway's status poll: from 60 s after its page opened, every 15 s, until 120 s. */
 export const StatusPollTiming = { startMs: 60_000, everyMs: 15_000, endMs: 120_000 } as const;
@@ -65,6 +93,7 @@ export class PaymentHandoffService {
   private readonly razorpay = inject(RazorpayCheckout);
   private readonly opener = inject(ExternalOpener);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   /** The order whose status the pay page's " Check Payment status" asks for; none until a redirect gateway opened. */
   statusOrder: string | number | null = null;
@@ -74,12 +103,18 @@ export class PaymentHandoffService {
   start(order: PaymentOrder, request: PaymentDetails, vendorCode: string): void {
     // The order and the payer's details never go into the log.
     logInfo(`Payment hand-off ${vendorCode}`);
-    switch (gatewayRoad(vendorCode)) {
+    const road = gatewayRoad(vendorCode);
+    const refusal = orderRefusal(order, request, road);
+    if (refusal) {
+      this.service.showToast(refusal);
+      return;
+    }
+    switch (road) {
       case 'razorpay':
         void this.payByRazorpay(order, request);
         return;
       case 'redirect':
-        void this.redirect(order);
+        void this.redirect(order, vendorCode);
         return;
       default:
         this.openGatewayPage(order, vendorCode);
@@ -98,10 +133,15 @@ export class PaymentHandoffService {
     }
   }
 
-  /** The attempt is over: the channel says so and the result page asks how it stands. */
+  /**
+   * The attempt is over: the channel says so and the result page asks how it stands. The pay
+   * page, whose order is spent, gives way to it: back from the result leads where the parent
+   * came from (the ledger), never to a page of that order.
+   */
   private ended(onlineid: string | number | undefined): void {
     this.service.paymentSuccess.next('');
-    void this.nav.navigateForward(['/', PayResultRoute], { state: { onlineid } });
+    const fromPayPage = this.router.url.split(/[?#]/)[0] === `/${PayPageRoute}`;
+    void this.nav.navigateForward(['/', PayResultRoute], { state: { onlineid }, ...(fromPayPage ? { replaceUrl: true } : {}) });
   }
 
   // Pages of the app's own, in the in-app browser.
@@ -112,14 +152,11 @@ export class PaymentHandoffService {
     if (road === 'cashfree-checkout') {
       return { html: cashfreeCheckoutPage(order) };
     }
-    if (!gatewayAddressAllowed(order.baseurl, Endpoints.baseUrl)) {
+    if (!gatewayAddressAllowed(order.baseurl, vendorCode)) {
       return { refusal: GATEWAY_NOT_AVAILABLE };
     }
     if (road === 'ccavenue') {
       return { html: ccavenuePage(order) };
-    }
-    if (!positiveAmount(order.netpayamt)) {
-      return { refusal: INVALID_AMOUNT };
     }
     return { html: road === 'payu' ? payuPage(order, vendorCode) : cashfreeFormPage(order) };
   }
@@ -198,13 +235,13 @@ export class PaymentHandoffService {
 
   // The redirect gateway.
 
-  private async redirect(order: PaymentOrder): Promise<void> {
+  private async redirect(order: PaymentOrder, vendorCode: string): Promise<void> {
     const outcome = await this.requests.records<RedirectOrder>(Replies.PaymentPostingRedirect, [order.onlineid]);
     if (outcome.kind !== 'records') {
       return;
     }
     const address = outcome.records[0].RedirectURL;
-    if (!gatewayAddressAllowed(address, Endpoints.baseUrl)) {
+    if (!gatewayAddressAllowed(address, vendorCode)) {
       this.service.showToast(GATEWAY_NOT_AVAILABLE);
       return;
     }

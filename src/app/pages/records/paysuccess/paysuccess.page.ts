@@ -9,7 +9,7 @@ import { TransactionStatus, isPayResultState, resultOrderOf } from '../fees/paym
 
 /**
  * The end of a payment attempt: the service's word on the order, whatever it turned out to
- * be, and "OK" back to the ledger.
+ * be, and "OK" back to the ledger, also when the service's word cannot be had.
  */
 @Component({
   selector: 'app-paysuccess',

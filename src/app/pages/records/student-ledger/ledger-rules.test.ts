@@ -6,6 +6,7 @@ import {
   dueTone,
   invoiceCycles,
   ledgerRows,
+  offersFullYear,
   regularTicks,
   rowTapTicks,
   selectAllTicks,
@@ -13,8 +14,8 @@ import {
 } from './ledger-rules';
 
 /** Rows from a compact text: "R" a regular cycle due, "T" a transport one, "r" a settled regular one; "x" marks a tick. */
-function rows(spec: string): LedgerRow[] {
-  const list = spec.split(' ').map((item, i): LedgerCycle => ({
+function rows(layout: string): LedgerRow[] {
+  const list = layout.split(' ').map((item, i): LedgerCycle => ({
     CYCLEID: 10 + i,
     FH_INVTYPE: item[0].toUpperCase() === 'R' ? 'REG' : 'TRN',
     DueAmount: item[0] === 'r' ? 0 : '100.10',
@@ -22,7 +23,7 @@ function rows(spec: string): LedgerRow[] {
   const built = ledgerRows(list);
   applyTicks(
     built,
-    spec.split(' ').map((item, i) => built[i].settled || item.endsWith('x')),
+    layout.split(' ').map((item, i) => built[i].settled || item.endsWith('x')),
   );
   return built;
 }
@@ -46,8 +47,8 @@ describe('a row tap keeps each type ticked in an unbroken run from its first row
     // Settled rows count as ticked and stay ticked.
     ['r r R R', 2, true, 'Rx Rx Rx R'],
     ['r Rx Rx', 1, false, 'Rx R R'],
-  ])('%s: tapping %d for %s gives %s', (spec, index, asked, expected) => {
-    const list = rows(spec);
+  ])('%s: tapping %d for %s gives %s', (layout, index, asked, expected) => {
+    const list = rows(layout);
     expect(ticksText(list, rowTapTicks(list, index, asked))).toBe(expected);
   });
 });
@@ -61,9 +62,17 @@ describe('boxes over many rows', () => {
     expect(ticksText(list, regularTicks(list, true))).toBe('Rx Rx T Rx');
   });
 
-  it('the discount holds while every regular cycle with an amount due is ticked, whatever the other types', () => {
-    expect(allRegularDueTicked(rows('r Rx T Rx'))).toBe(true);
-    expect(allRegularDueTicked(rows('r Rx Tx R'))).toBe(false);
+  it.each([
+    ['r Rx T Rx', true, true],
+    ['r Rx Tx R', true, false],
+    // With no regular cycle left to pay, the discount would come off the other fees.
+    ['r r Tx', false, false],
+    ['r rx Tx T', false, false],
+  ])('%s: the discount is offered (%s) and holds (%s) only while regular cycles with an amount due are all ticked', (layout, offered, holds) => {
+    const list = rows(layout);
+    list[0] = { ...list[0], cycle: { ...list[0].cycle, AllowFULLYEAR: 'Y' } };
+    expect(offersFullYear(list)).toBe(offered);
+    expect(allRegularDueTicked(list)).toBe(holds);
   });
 
   it('sums the ticked amounts in paise and names the ticked cycles in list order', () => {

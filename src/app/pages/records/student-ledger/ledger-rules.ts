@@ -77,14 +77,21 @@ export function selectedPaise(rows: readonly LedgerRow[]): number {
   return rows.reduce((total, row) => (row.tick ? total + row.duePaise : total), 0);
 }
 
-/** The school offers the full-year discount (said on the first row). */
+/** The regular cycles with an amount due: the full-year discount is for paying these. */
+const regularDue = (rows: readonly LedgerRow[]) => rows.filter((row) => typeOf(row) === RegularInvoice && row.duePaise > 0);
+
+/**
+ * The school offers the full-year discount (said on the first row) and a regular cycle with
+ * an amount due is there to take it: with only other fees left it would come off those.
+ */
 export function offersFullYear(rows: readonly LedgerRow[]): boolean {
-  return rows[0]?.cycle.AllowFULLYEAR === 'Y';
+  return rows[0]?.cycle.AllowFULLYEAR === 'Y' && regularDue(rows).length > 0;
 }
 
-/** Whether every regular cycle with an amount due is ticked: the discount holds only then. */
+/** Whether the regular cycles with an amount due are all ticked, and there is one: the discount holds only then. */
 export function allRegularDueTicked(rows: readonly LedgerRow[]): boolean {
-  return rows.every((row) => typeOf(row) !== RegularInvoice || row.settled || row.tick);
+  const due = regularDue(rows);
+  return due.length > 0 && due.every((row) => row.tick);
 }
 
 /** The discount line's amount and cycle, both of the first row (whose amount is shown and taken off). */

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject, runInInjectionContext } from '@angular/core';
 
 import { AppService, OverlayHold } from '../../../core/app.service';
 import { LinkOpener } from '../../../core/link-opener.service';
@@ -8,10 +8,11 @@ import { Replies } from '../../../core/replies';
 import { ServiceRequests } from '../../../core/service-requests.service';
 import { StorageKeys } from '../../../core/storage-keys';
 import { ListWindow } from '../../../shared/list-window';
-import { navigationState, pageData } from '../../../shared/page-data';
+import { PageData, navigationState, pageData } from '../../../shared/page-data';
 import { feeRecords } from '../fees/fee-replies';
 import { feeCardWard } from '../fees/fee-ward';
-import { isPayPageState } from '../fees/fees.models';
+import { PayPageState, isPayPageState } from '../fees/fees.models';
+import { laterOpenings } from '../fees/later-openings';
 import { PaymentHandoffService } from '../fees/payment-handoff.service';
 import { PaymentOrder, PaymentRequest } from '../fees/payment.models';
 import {
@@ -42,7 +43,9 @@ const PayerFields: readonly { label: string; shows: 'firstname' | 'lastname' | '
 /**
  * The pay page: which of the ward's contacts pays, through which of the school's gateways,
  * with the parent's consent; " Pay Now " places the order with the service and hands it to
- * the gateway.
+ * the gateway. Each opening starts afresh from what was just chosen, also when the page stack
+ * shows this same page again; once an order of the opening has gone to its gateway, the page
+ * sends nothing more (the parent starts again from the ledger).
  */
 @Component({
   selector: 'app-studentfeespay',
@@ -54,14 +57,15 @@ export class StudentfeespayPage implements OnInit {
   private readonly service = inject(AppService);
   private readonly requests = inject(ServiceRequests);
   private readonly links = inject(LinkOpener);
+  private readonly injector = inject(Injector);
   readonly handoff = inject(PaymentHandoffService);
   readonly payerFields = PayerFields;
 
   /** What the ledger or the head-wise page handed on; without it the page stays empty and sends nothing. */
-  readonly payment = navigationState(isPayPageState);
-  // The ward the page opened for stays its ward: an order never joins one ward's rows and
+  payment?: PayPageState;
+  // The ward an opening read stays its ward: an order never joins one ward's rows and
   // contacts to another ward's identity.
-  private readonly current = pageData({ load: () => this.load(), wardChanges: 'none' });
+  private current!: PageData;
 
   cardWard?: WardInfo;
   /** Contact types with a real phone and e-mail on record; marks are only ever added. */
@@ -75,12 +79,49 @@ export class StudentfeespayPage implements OnInit {
   consent = false;
   /** The last order's identifier. */
   onlineid?: string | number;
+  /** An order of this opening went to its gateway. */
+  handedOn = false;
 
   private payer?: PayerDetails;
   private deviceId: string | null = null;
   private ordering = false;
 
+  constructor() {
+    this.open(navigationState(isPayPageState));
+    laterOpenings(StudentfeespayPage, isPayPageState).subscribe((state) => {
+      this.open(state);
+      this.start();
+    });
+  }
+
   ngOnInit(): void {
+    this.start();
+  }
+
+  /** An opening with `state`: nothing of an earlier opening stays, not even a reply still on its way. */
+  private open(state: PayPageState | undefined): void {
+    this.current?.stop();
+    const current: PageData = runInInjectionContext(this.injector, () =>
+      pageData({ load: () => this.load(current), wardChanges: 'none' }),
+    );
+    this.current = current;
+    this.payment = state;
+    this.cardWard = undefined;
+    this.offered.clear();
+    this.contactType = 'Father';
+    this.contact = undefined;
+    this.gateways = [];
+    this.gatewaysWindow.reset();
+    this.chosen = undefined;
+    this.consent = false;
+    this.onlineid = undefined;
+    this.handedOn = false;
+    this.payer = undefined;
+    this.deviceId = null;
+    this.ordering = false;
+  }
+
+  private start(): void {
     if (this.payment) {
       void this.current.start();
     }
@@ -95,23 +136,23 @@ export class StudentfeespayPage implements OnInit {
   }
 
   get canPay(): boolean {
-    return gatewayCounts(this.chosen) && this.consent && contactShown(this.contact);
+    return !this.handedOn && gatewayCounts(this.chosen) && this.consent && contactShown(this.contact);
   }
 
   // Loading.
 
-  private async load(): Promise<void> {
-    this.cardWard = feeCardWard(this.current.ward);
+  private async load(current: PageData): Promise<void> {
+    this.cardWard = feeCardWard(current.ward);
     // The first of the two replies hides the overlay.
     const hold = this.service.holdOverlay();
-    await Promise.all([this.loadContacts(hold), this.loadGateways(hold), this.readDeviceId()]);
+    await Promise.all([this.loadContacts(current, hold), this.loadGateways(current, hold), this.readDeviceId(current)]);
   }
 
-  private async loadContacts(hold: OverlayHold): Promise<void> {
-    const ward = this.current.ward!;
+  private async loadContacts(current: PageData, hold: OverlayHold): Promise<void> {
+    const ward = current.ward!;
     const outcome = await this.requests.records<PayerDetails>(Replies.OnlineContactDet, ['P', ward.Swsi], { overlay: hold });
     const [record] = feeRecords(outcome, this.service) ?? [];
-    if (record) {
+    if (record && current === this.current) {
       this.payer = record;
       this.contactType = 'Father';
       offeredContacts(record).forEach((type) => this.offered.add(type));
@@ -119,19 +160,22 @@ export class StudentfeespayPage implements OnInit {
     }
   }
 
-  private async loadGateways(hold: OverlayHold): Promise<void> {
-    const { ward, user } = this.current;
+  private async loadGateways(current: PageData, hold: OverlayHold): Promise<void> {
+    const { ward, user } = current;
     const outcome = await this.requests.records<GatewayOption>(Replies.PGListByAppGUID, [ward!.Swsid, 'A', user!.Gid], { overlay: hold });
     const list = feeRecords(outcome, this.service);
-    if (list) {
+    if (list && current === this.current) {
       this.gateways = list.map((gateway) => ({ ...gateway, PolicyText: policyTextUnbroken(gateway.PolicyText) }));
       this.gatewaysWindow.reset();
       this.chosen = preselectedGateway(this.gateways) ?? this.chosen;
     }
   }
 
-  private async readDeviceId(): Promise<void> {
-    this.deviceId = deviceIdOf(await this.service.getlocalData<DeviceIdentity>(StorageKeys.deviceIdentity));
+  private async readDeviceId(current: PageData): Promise<void> {
+    const deviceId = deviceIdOf(await this.service.getlocalData<DeviceIdentity>(StorageKeys.deviceIdentity));
+    if (current === this.current) {
+      this.deviceId = deviceId;
+    }
   }
 
   // Choices.
@@ -159,9 +203,10 @@ export class StudentfeespayPage implements OnInit {
   // Paying.
 
   async payNow(): Promise<void> {
-    const { ward, user } = this.current;
+    const current = this.current;
+    const { ward, user } = current;
     const chosen = this.chosen;
-    if (!this.payment || !ward || !user || !chosen || this.ordering) {
+    if (!this.payment || !ward || !user || !chosen || this.ordering || this.handedOn) {
       return;
     }
     const refusal = payerRefusal(this.contact);
@@ -183,6 +228,10 @@ export class StudentfeespayPage implements OnInit {
     this.ordering = true;
     try {
       const outcome = await this.requests.records<PaymentOrder>(Replies.ConfirmToOnlPay, request, { overlay: true });
+      if (current !== this.current) {
+        // The parent has started another opening meanwhile: this order goes nowhere.
+        return;
+      }
       if (outcome.kind === 'empty' && outcome.sentinel) {
         // The radios go; the gateway stays chosen, so a second press orders again.
         this.gateways = [];
@@ -190,10 +239,13 @@ export class StudentfeespayPage implements OnInit {
       } else if (outcome.kind === 'records') {
         const [order] = outcome.records;
         this.onlineid = order.onlineid;
+        this.handedOn = true;
         this.handoff.start(order, request.USERDET, chosen.PG_VendorName ?? '');
       }
     } finally {
-      this.ordering = false;
+      if (current === this.current) {
+        this.ordering = false;
+      }
     }
   }
 
