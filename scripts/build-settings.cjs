@@ -1,6 +1,8 @@
 // The app's build settings, each from the environment or its default. The production build
 // (scripts/build.mjs) and the native shell's configuration (capacitor.config.ts) both read
 // them here, so a phone build and its web content always name the same school and service.
+const { version: packageVersion } = require('../package.json');
+
 const ServicePath = '/OrvoService/VavuvudavaVarodud.svc/';
 const MapProviders = ['offline', 'provider'];
 
@@ -70,6 +72,8 @@ function buildSettings(env = process.env) {
     ),
     // Origins besides the app's and the service's that the school's pictures may come from.
     IMAGE_ORIGINS: listed(env.IMAGE_ORIGINS),
+    // The app's own version, shown in the side menu (a phone build also reads the installed one).
+    APP_VERSION: packageVersion,
   };
 }
 

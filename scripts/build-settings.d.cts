@@ -10,6 +10,7 @@ export interface BuildSettings {
   CASHFREE_SCRIPT_HOST: string;
   GATEWAY_ORIGINS: Record<string, string[]>;
   IMAGE_ORIGINS: string[];
+  APP_VERSION: string;
 }
 
 export declare function buildSettings(env?: Record<string, string | undefined>): BuildSettings;

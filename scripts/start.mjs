@@ -14,10 +14,9 @@ const port = process.env.PORT ?? '8100';
 if (!existsSync('node_modules/.package-lock.json')) {
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
-run('node', ['scripts/build.mjs'], {
-  DEVELOPMENT_BUILD: '1',
-  SCHOOL_SERVICE_URL:
-    process.env.SCHOOL_SERVICE_URL ?? `http://localhost:${port}/OrvoService/VavuvudavaVarodud.svc/`,
-});
+const serviceUrl = process.env.SCHOOL_SERVICE_URL ?? `http://localhost:${port}/OrvoService/VavuvudavaVarodud.svc/`;
+run('node', ['scripts/build.mjs'], { DEVELOPMENT_BUILD: '1', SCHOOL_SERVICE_URL: serviceUrl });
 run('npx', ['tsc', '-p', 'school-service']);
-run('node', ['school-service/dist/main.js'], { PORT: port });
+// The stand-in prints the origin the app is built for: another one (127.0.0.1 for localhost)
+// is another origin to the browser, and the app's own requests to it fail.
+run('node', ['school-service/dist/main.js'], { PORT: port, APP_ORIGIN: new URL(serviceUrl).origin });

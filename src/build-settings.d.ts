@@ -15,3 +15,5 @@ declare const CASHFREE_SCRIPT_HOST: string;
 /** The origins each gateway vendor code may be sent to ("*": the codes not listed). */
 type GatewayOrigins = Readonly<Record<string, readonly string[]>>;
 declare const GATEWAY_ORIGINS: GatewayOrigins;
+/** The app's version (package.json), for builds that cannot read the installed one. */
+declare const APP_VERSION: string;

@@ -104,9 +104,11 @@ test.describe('a resource notification', () => {
 
     // Back on the categories (in the tabs, loading them anew), later loads do not open it again.
     await resourcesPage(page).locator('app-commonheader .header-back').click();
-    // The header answers while the categories load: choose once the one categories page shows them.
+    // The categories in the tabs come while the page left (outside the tabs) goes, and the
+    // header answers while they load: choose once the one categories page shows them.
+    await expect(page).toHaveURL(/\/tabs\/academic-resources$/);
     await expect(categoriesPage(page)).toHaveCount(1);
-    await expect(categoryCards(page)).toHaveCount(3);
+    await expect(page.locator('app-tabs app-academic-resources app-category-card')).toHaveCount(3);
     await chooseWard(page, 'app-academic-resources', 'Diya Iyer');
     await chooseWard(page, 'app-academic-resources', 'Aarav Iyer');
     await expect.poll(async () => (await standIn.requests('GetMobCatRes')).length).toBe(4);

@@ -69,8 +69,9 @@ test.describe('answer-sheet test', () => {
       ' 6. Please Preview the file Before finish the assessment.',
     ]);
     await expect.poll(toasts).toEqual(['Test Started Successfully']);
-    // The default header: the menu, no back control.
-    await expect(sheetPage(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    // Opened from the test detail: a back arrow in place of the menu.
+    await expect(sheetPage(page).getByRole('button', { name: 'Back' })).toHaveCount(1);
+    await expect(sheetPage(page).getByRole('button', { name: 'Menu' })).toHaveCount(0);
 
     const [start] = await standIn.requests(START);
     expect(start.segments).toEqual(['7203', '24051', String(account.info.Uno), account.info.Gid]);

@@ -1,3 +1,4 @@
+import { onlineTestsData } from '../../school-service/src/academics/online-tests.data';
 import { expect, expectLoaderHidden, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 import { watchNavigation } from '../shell/navigation-watch';
@@ -30,7 +31,8 @@ test.describe('test dashboard', () => {
     await expect(page).toHaveURL(/\/online-test$/);
     const card = testCard(page, SCIENCE_TEST);
     await expect(card.locator('.subject-badge')).toHaveText('Science');
-    await expect(card.locator('.test-date')).toHaveText(['Opens on - 04-Jan-2027 09:00 AM', 'Closes on - 08-Jan-2027 05:00 PM']);
+    const science = onlineTestsData.tests['24051']!.find((t) => t.TN === 'Science Unit Test 2')!;
+    await expect(card.locator('.test-date')).toHaveText([`Opens on - ${science.OD}`, `Closes on - ${science.ED}`]);
     await expect(card.locator('.status-button')).toHaveJSProperty('textContent', ' Start ');
     await expect(testSelect(page)).toHaveJSProperty('value', 'A');
     expect((await standIn.requests(SUBJECTS)).map((r) => r.segments)).toEqual([[String(ward.Swsi), account.info.Gid]]);

@@ -430,6 +430,21 @@ test.describe('analysis charts', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the subject marks show every tenth mark on their axis, also beside the long subject names of Half Yearly', async ({ page, standIn }) => {
+    await openSignedIn(page, { path: '/tabs/report-card' });
+    await chainSettled(page, standIn, 10);
+    const everyTen = Array.from({ length: 11 }, (_, i) => i * 10).join(',');
+    for (const term of ['Term I', 'Half Yearly']) {
+      await pick(page, 'term', term);
+      await expect(select(page, 'term')).toContainText(term);
+      if (term === 'Term I') {
+        await header(page, 'mark-list').click();
+      }
+      await expect(chartArea(page, 'subject-marks').locator('canvas')).toBeVisible();
+      await expect(chartArea(page, 'subject-marks'), term).toHaveAttribute('data-ticks', everyTen);
+    }
+  });
+
   test('a long reply: each select offers its first part; a long chart is drawn at once, only when its card opens', async ({ page, standIn }) => {
     const years = Array.from({ length: 60 }, (_, i) => ({ Yid: thisYear!.Yid, Ysn: thisYear!.Ysn, Yn: `Year ${i + 1}` }));
     await standIn.replyRecords('GetMobStudSRYlist', 'SR_StudyearListResult', years);

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { deviceRecord, expect, expectLoaderHidden, test, type StandIn } from '../support/fixtures';
+import { counsellorData } from '../../school-service/src/facilities/counsellor.data';
 import { openSignedIn } from '../support/session';
 
 const DASHBOARD = 'GetMobDashBoard';
@@ -48,7 +49,7 @@ test.describe('home dashboard with the demo data', () => {
     await expect(page.locator('.survey-notice')).toContainText('Parent feedback survey 2026');
     await expect(page.locator('.health-notice')).toContainText('dental and eye check-up');
     await expect(page.locator('.counsellor .section-heading')).toHaveText('Counsellor Connect');
-    await expect(page.locator('.counsellor-card')).toContainText('Ms. Kavitha Menon');
+    await expect(page.locator('.counsellor-card')).toContainText(counsellorData.counsellor.SN);
     await expect(page.locator('.event-card')).toHaveCount(4);
     await expect(page.locator('.event-card').first()).toContainText('Annual Day 2026');
     // The stand-in's absolute picture addresses load; the relative and empty ones give the placeholder.
@@ -58,13 +59,15 @@ test.describe('home dashboard with the demo data', () => {
       await expect(pictures.nth(i)).toHaveAttribute('src', src);
     }
     await expect.poll(() => pictures.first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    await expect(tile(page, 'Fee Due')).toContainText('Last Paid ₹950.50');
+    // The fee tile is the ledger's outstanding sum and the last receipt of the year.
+    await expect(tile(page, 'Fee Due')).toContainText('52202.20');
+    await expect(tile(page, 'Fee Due')).toContainText('Last Paid ₹11,550.50');
     await expect(tile(page, 'Fee Due')).toContainText('Pay Now');
     await expect(tile(page, 'Attendance')).toContainText('94.6%');
     await expect(tile(page, 'Attendance')).toContainText('Today: Present');
     await expect(page.locator('.bus-card')).toContainText('Bus Number : KA-01-EB-1142 (Route 7)');
     await expect(page.locator('.bus-card .morning')).toContainText('07:05 AM - 07:50 AM');
-    await expect(page.locator('.bus-card .evening')).toContainText('03:30 PM - 04:15 PM');
+    await expect(page.locator('.bus-card .evening')).toContainText('03:20 PM - 04:05 PM');
     // The build points at the stand-in, not at a test copy of the service.
     await expect(page.locator('.test-banner')).toHaveCount(0);
 
@@ -300,7 +303,8 @@ test.describe('ward changes', () => {
 
     await chooseWard(page, 'Ananya Iyer');
     await expect(page.locator('.tile h3')).toHaveText(['Fee Due', 'Virtual Class', 'Attendance', 'Library', 'Online Assessment']);
-    await expect(tile(page, 'Fee Due')).toContainText('Last Paid ₹18,450.00');
+    await expect(tile(page, 'Fee Due')).toContainText('Last Paid ₹11,450.50');
+    await expect(tile(page, 'Fee Due')).not.toContainText('Pay Now');
     await expect(page.locator('.event-card')).toHaveCount(2);
 
     await chooseWard(page, 'Diya Iyer');

@@ -23,7 +23,7 @@ const activities = (page: Page) => page.locator('app-after-school-activities');
 const inner = (page: Page) => page.locator('app-after-school-activities-inner');
 
 test.describe('career counselling and after-school screens', () => {
-  for (const { name, path, check } of [
+  for (const { name, path, header, check } of [
     {
       name: 'the career form',
       path: '/tabs/career',
@@ -74,6 +74,8 @@ test.describe('career counselling and after-school screens', () => {
     {
       name: "the activity's detail",
       path: '/after-school-activities-inner',
+      // Opened from the activities: a back arrow leads there.
+      header: 'back',
       check: async (page: Page) => {
         const detail = inner(page);
         expect(await texts(detail.locator('.activity-heading'))).toEqual([' Aero Modelling ', ' Application/Circular View ']);
@@ -96,11 +98,12 @@ test.describe('career counselling and after-school screens', () => {
       },
     },
   ]) {
-    test(`${name} shows its fixed texts under the menu button`, async ({ page, standIn, consoleErrors }) => {
+    test(`${name} shows its fixed texts under the ${header === 'back' ? 'back arrow' : 'menu button'}`, async ({ page, standIn, consoleErrors }) => {
       await openSignedIn(page, { path });
-      await expect(page.locator('app-commonheader .header-menu').last()).toBeVisible();
+      const [shown, absent] = header === 'back' ? ['.header-back', '.header-menu'] : ['.header-menu', '.header-back'];
+      await expect(page.locator(`app-commonheader ${shown}`).last()).toBeVisible();
       await check(page);
-      await expect(page.locator('app-commonheader .header-back')).toHaveCount(0);
+      await expect(page.locator(`app-commonheader ${absent}`)).toHaveCount(0);
       expect(consoleErrors).toEqual([]);
     });
   }

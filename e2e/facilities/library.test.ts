@@ -50,8 +50,8 @@ test.describe('books held', () => {
       'Book Title: Stars and Planets for Young Explorers',
       'Item Accession No: ACC-10477',
       'Item Type: Reference Book',
-      'Issued On: 12-Oct-2026',
-      'Due Date: 26-Oct-2026',
+      `Issued On: ${aaravBooks[1]!.ID}`,
+      `Due Date: ${aaravBooks[1]!.DD}`,
       'Penalty: 45.00',
     ]);
     await books(page).locator('.book-next').click();

@@ -89,6 +89,19 @@ test.describe('school location', () => {
     await expect(page.locator('app-location .leaflet-popup')).toHaveCount(1);
   });
 
+  test('each marker is named, by its place in the list, then by the address a hover found', async ({ page }) => {
+    await openSignedIn(page, { path: '/tabs/location' });
+    await expect(markers(page)).toHaveCount(4);
+    for (const [i, marker] of (await markers(page).all()).entries()) {
+      await expect(marker).toHaveAttribute('title', `School site point ${i + 1} of 4`);
+      await expect(marker).toHaveAttribute('alt', `School site point ${i + 1} of 4`);
+    }
+    await hoverMarker(page, 1);
+    await expect(address(page)).toContainText(demoMapSettings.addresses[1]!.address);
+    await expect(markers(page).nth(1)).toHaveAttribute('title', demoMapSettings.addresses[1]!.address);
+    await expect(markers(page).nth(0)).toHaveAttribute('title', 'School site point 1 of 4');
+  });
+
   test('an address holding markup shows as that text', async ({ page }) => {
     await openSignedIn(page, { path: '/tabs/location' });
     await expect(markers(page)).toHaveCount(4);

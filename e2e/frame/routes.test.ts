@@ -1,6 +1,6 @@
 import { openSignedIn } from '../support/session';
 import { expect, test } from '../support/fixtures';
-import { consoleLines, navigateInApp } from './in-app';
+import { consoleLines, menuSubEntries, navigateInApp, openMenu, signInWithPassword } from './in-app';
 
 test.describe('routes and guards', () => {
   test('the landing route is refused on a second visit in the same run', async ({ page }) => {
@@ -53,5 +53,26 @@ test.describe('tab shell', () => {
     await expect(page.locator('ion-tab-button.tab-highlighted')).toHaveText('Calendar');
     await expect(buttons.nth(2)).toHaveCSS('border-top-width', '3px');
     await expect(buttons.nth(0)).toHaveCSS('border-top-width', '0px');
+  });
+
+  test('the highlight goes with its page: a page opened from the menu over Home leaves no button highlighted', async ({ page }) => {
+    await signInWithPassword(page, 'parent.one', 'Elmbrae@2026');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    const buttons = page.locator('ion-tab-button');
+    await buttons.filter({ hasText: 'Home' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-tab-button.tab-highlighted')).toHaveText('Home');
+
+    await openMenu(page, 'app-home');
+    await page.locator('ion-menu .menu-category', { hasText: 'Miscellaneous' }).click();
+    await menuSubEntries(page).filter({ hasText: 'Contact School' }).click();
+    await expect(page).toHaveURL(/\/tabs\/contact-teacher$/);
+    await expect(buttons.first()).toBeVisible();
+    await expect(page.locator('ion-tab-button.tab-highlighted')).toHaveCount(0);
+    await expect(buttons.nth(0)).toHaveCSS('border-top-width', '0px');
+
+    await buttons.filter({ hasText: 'Alerts' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab5$/);
+    await expect(page.locator('ion-tab-button.tab-highlighted')).toHaveText('Alerts');
   });
 });

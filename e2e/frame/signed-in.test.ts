@@ -1,3 +1,4 @@
+import { version as packageVersion } from '../../package.json';
 import { demoAccount } from '../support/session';
 import { StandIn, expect, expectLoaderHidden, protectedKeys, readStorage, seedStorage, setDevice, test } from '../support/fixtures';
 import { menuCategories, menuSubEntries, openMenu, signInWithPassword } from './in-app';
@@ -237,6 +238,19 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/tabs\/contact-teacher$/);
     await expect(page.locator('ion-menu.side-menu')).not.toBeVisible();
   });
+
+  for (const { shell, device, version } of [
+    { shell: 'the browser build', device: {}, version: packageVersion },
+    { shell: 'the phone shell', device: { native: true, version: '3.1.4' }, version: '3.1.4' },
+  ]) {
+    test(`the footer names the version of ${shell}`, async ({ page }) => {
+      await setDevice(page, device);
+      await signInWithPassword(page, 'parent.one', PASSWORD);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await openMenu(page);
+      await expect(page.locator('ion-menu .menu-version')).toHaveText(`Version ${version}`);
+    });
+  }
 
   test('"Logout" leaves only "appver" and "deviceidentity" and opens the sign-in page', async ({ page }) => {
     await setDevice(page, { native: true, version: '2.0.6' });

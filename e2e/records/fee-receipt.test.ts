@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { feeDocumentsData } from '../../school-service/src/records/fee-documents.data';
 import { APP_ORIGIN, deviceRecord, expect, expectLoaderHidden, test } from '../support/fixtures';
 import { openSignedIn } from '../support/session';
 import { optionsOf, pick, recordToasts, watchRequests } from './steps';
@@ -24,7 +25,8 @@ test.describe('fee receipts', () => {
     await expect(host(page).locator('app-student-card')).toContainText('Aarav Iyer');
     await expect(yearSelect(page)).toContainText('2026-27');
     await expect(host(page).locator('.grid-head ion-col')).toHaveText(['S#', 'Trans. Date', 'Credit', 'Remarks', '']);
-    await expect(rows(page).first().locator('ion-col')).toHaveText(['1', '08-Apr-2026', '18450.00', 'Term I tuition, online', '']);
+    const [first] = feeDocumentsData.financialYears['24051']![0]!.receipts;
+    await expect(rows(page).first().locator('ion-col')).toHaveText(['1', first!.td, first!.cdt, first!.rem, '']);
     // The third receipt names no document: no download button.
     await expect(rows(page).nth(2).getByRole('button')).toHaveCount(0);
     await expect(rows(page).first().locator('.document-button img')).toHaveAttribute('src', 'assets/icon/down1.svg');

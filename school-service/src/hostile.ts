@@ -16,6 +16,7 @@ export const HOSTILE_KINDS = [
   'long-texts',
   'hostile-html',
   'held',
+  'late',
   'connection-reset',
 ] as const;
 
@@ -33,6 +34,9 @@ export const HOSTILE_HTML = [
   `<div onclick="window.${INJECTION_FLAG}='click'" onmouseover="window.${INJECTION_FLAG}='hover'">Tap here</div>`,
   `<iframe src="javascript:parent.${INJECTION_FLAG}='frame'"></iframe>`,
 ].join('');
+
+/** How long a `late` reply waits when no delay is given: slow, yet well within the app's time-out. */
+export const LATE_DEFAULT_MS = 1500;
 
 const LONG_LIST_LENGTH = 5000;
 const LONG_TEXT = 'x'.repeat(100 * 1024);
@@ -96,7 +100,7 @@ function transformBody(kind: HostileKind, body: unknown): unknown {
 
 /**
  * The hostile form of a real reply. `held` and `connection-reset` are not replies: the
- * server handles them on the connection itself.
+ * server handles them on the connection itself; `late` is the real reply, sent after a delay.
  */
 export function hostileReply(kind: HostileKind, real: ServiceReply): ServiceReply {
   switch (kind) {

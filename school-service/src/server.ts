@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { HOSTILE_KINDS, hostileReply, isHostileKind, type HostileKind } from './hostile';
+import { HOSTILE_KINDS, LATE_DEFAULT_MS, hostileReply, isHostileKind, type HostileKind } from './hostile';
 import { PUSH_PERMISSIONS, PushChannel, type PushPermission } from './push';
 import type { DemoState, DevRoute, OperationHandler, ServiceReply } from './registry';
 import { DEMO_FILES_PATH, serveDemoFile } from './demo-files';
@@ -51,20 +51,26 @@ export interface SchoolServiceOptions {
  * Which operations answer in a hostile way: set per operation (or "*" for all) by tests, or
  * in turn for every request in the hostile mode.
  */
+interface Hostile {
+  kind: HostileKind;
+  /** For `late`: how long the reply waits. */
+  delayMs: number;
+}
+
 class Hostility {
-  private readonly kinds = new Map<string, HostileKind>();
+  private readonly kinds = new Map<string, Hostile>();
   private turn = 0;
 
   constructor(private readonly everyRequest: boolean) {}
 
-  kindFor(operation: string): HostileKind | undefined {
+  kindFor(operation: string): Hostile | undefined {
     const set = this.kinds.get(operation) ?? this.kinds.get('*');
     if (set || !this.everyRequest) return set;
-    return HOSTILE_KINDS[this.turn++ % HOSTILE_KINDS.length];
+    return { kind: HOSTILE_KINDS[this.turn++ % HOSTILE_KINDS.length], delayMs: LATE_DEFAULT_MS };
   }
 
-  set(operation: string, kind: HostileKind): void {
-    this.kinds.set(operation, kind);
+  set(operation: string, hostile: Hostile): void {
+    this.kinds.set(operation, hostile);
   }
 
   clear(operation: string): void {
@@ -217,6 +223,15 @@ function logPath(rawUrl: string): string {
   return `${SERVICE_PATH}${operation}/…`;
 }
 
+/** A `late` reply's delay as asked: whole milliseconds up to a minute, else the default. */
+function lateDelay(ms: unknown): number {
+  if (ms === undefined) return LATE_DEFAULT_MS;
+  if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 60_000) {
+    throw new HttpError(400, 'ms must be a whole number of milliseconds from 0 to 60000');
+  }
+  return ms;
+}
+
 export function createSchoolService(options: SchoolServiceOptions = {}): SchoolService {
   const wwwDir = path.resolve(options.wwwDir ?? DEFAULT_WWW_DIR);
   const push = new PushChannel();
@@ -259,7 +274,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     if (decoded === null) throw new HttpError(400, 'bad percent-encoding in the path');
     if (bodyError) throw bodyError;
 
-    const hostile = hostility.kindFor(operation);
+    const { kind: hostile, delayMs } = hostility.kindFor(operation) ?? {};
     if (hostile === 'held') {
       heldReplies.add(res);
       res.on('close', () => heldReplies.delete(res));
@@ -279,6 +294,8 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
     } else {
       reply = { status: 404, body: { error: 'unknown operation' } };
     }
+    if (hostile === 'late') await new Promise((resolve) => setTimeout(resolve, delayMs));
+    if (res.destroyed) return;
     sendReply(res, hostile ? hostileReply(hostile, reply) : reply);
   }
 
@@ -316,7 +333,7 @@ export function createSchoolService(options: SchoolServiceOptions = {}): SchoolS
         if (request['clear'] === true) {
           hostility.clear(operation);
         } else if (isHostileKind(request['kind'])) {
-          hostility.set(operation, request['kind']);
+          hostility.set(operation, { kind: request['kind'], delayMs: lateDelay(request['ms']) });
         } else {
           throw new HttpError(400, `kind must be one of ${HOSTILE_KINDS.join(', ')}`);
         }

@@ -118,7 +118,7 @@ describe('fee receipts', () => {
       `${s.origin}/demo-files/fees/receipt-2026-1043.pdf`,
       undefined,
     ]);
-    expect(records[0]).toMatchObject({ sno: 1, td: '08-Apr-2026', cdt: '18450.00' });
+    expect(records[0]).toMatchObject({ sno: 1, cdt: '11450.50', rem: 'Instalment 1, online' });
     const bare = await s.raw('GET', '/demo-files/fees/receipt-2026-1043.pdf');
     expect(bare.headers['content-type']).toBe('application/pdf');
   });

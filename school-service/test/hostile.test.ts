@@ -65,7 +65,21 @@ describe('hostile replies', () => {
     expect(outcome).toBe('ended');
   });
 
-  it('refuses an unknown kind', async () => {
-    expect((await running.raw('POST', '/dev/hostile', { kind: 'gentle' })).status).toBe(400);
+  it('a late reply is the real one, sent after the delay asked', async () => {
+    const real = (await running.raw('GET', maintenance)).text;
+    await running.raw('POST', '/dev/hostile', { kind: 'late', ms: 400 });
+    const started = Date.now();
+    const reply = await running.raw('GET', maintenance);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect(reply.text).toBe(real);
+  });
+
+  it.each([
+    [{ kind: 'gentle' }],
+    [{ kind: 'late', ms: -1 }],
+    [{ kind: 'late', ms: 'soon' }],
+    [{ kind: 'late', ms: 3_600_000 }],
+  ])('refuses %j', async (request) => {
+    expect((await running.raw('POST', '/dev/hostile', request)).status).toBe(400);
   });
 });

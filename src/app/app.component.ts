@@ -69,8 +69,9 @@ export class AppComponent {
   }
 
   // State the steps share lives in ShellSession; these keep the root's own names.
-  get appVersions(): string | undefined {
-    return this.session.appVersions;
+  /** The installed version in the phone's shell; the built one where none could be read (the browser). */
+  get appVersions(): string {
+    return this.session.appVersions || APP_VERSION;
   }
 
   get studentListModel(): Partial<WardInfo> {

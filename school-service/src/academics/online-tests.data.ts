@@ -5,6 +5,10 @@
 
 import { DEMO_FILES_PATH } from '../demo-files';
 import { INJECTION_FLAG } from '../hostile';
+import { dayFromToday } from '../records/ledger.data';
+
+/** "DD-MMM-yyyy hh:mm AM" of the day `offset` days from today: the tests open and close around today. */
+const at = (offset: number, time: string) => `${dayFromToday(offset)} ${time}`;
 
 export interface TestOptionRecord {
   MCQID: number;
@@ -135,7 +139,7 @@ function test(
 
 /** The timed test a parent opens first: every kind of question but photos, one answered before. */
 const scienceUnitTest = test(
-  { TID: 7101, TN: 'Science Unit Test 2', OD: '04-Jan-2027 09:00 AM', ED: '08-Jan-2027 05:00 PM', STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'A' },
+  { TID: 7101, TN: 'Science Unit Test 2', OD: at(0, '09:00 AM'), ED: at(4, '05:00 PM'), STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'A' },
   SUBJECT.science,
   detail({ TTYPE: 'Objective', TQC: 5, TTM: '00:30', TIMER: '30:00' }),
   [
@@ -163,7 +167,7 @@ const scienceUnitTest = test(
 
 /** Untimed; its third question's text carries the markup a careless editor might paste. */
 const englishPracticeSet = test(
-  { TID: 7202, TN: 'English Practice Set', OD: '02-Jan-2027 08:00 AM', ED: '15-Jan-2027 08:00 PM', STATUS: 'Resume', showresult: 'N', Test_EntryType: 'D', type: 'P' },
+  { TID: 7202, TN: 'English Practice Set', OD: at(-2, '08:00 AM'), ED: at(11, '08:00 PM'), STATUS: 'Resume', showresult: 'N', Test_EntryType: 'D', type: 'P' },
   SUBJECT.english,
   detail({ TTYPE: 'Subjective', TQC: 3, TTM: '00:20', TIMER: '20:00', TTF: 'N', RT: '', ANO: 1 }),
   [
@@ -184,7 +188,7 @@ const englishPracticeSet = test(
 );
 
 const mathsPeriodicTest = test(
-  { TID: 7102, TN: 'Mathematics Periodic Test 1', OD: '03-Jan-2027 09:00 AM', ED: '10-Jan-2027 05:00 PM', STATUS: 'Resume', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
+  { TID: 7102, TN: 'Mathematics Periodic Test 1', OD: at(-1, '09:00 AM'), ED: at(6, '05:00 PM'), STATUS: 'Resume', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
   SUBJECT.maths,
   detail({ TTYPE: 'Objective', TQC: 3, TTM: '00:45', TIMER: '45:00', ANO: 1 }),
   [
@@ -208,7 +212,7 @@ const mathsPeriodicTest = test(
 );
 
 const sciencePracticeQuiz = test(
-  { TID: 7201, TN: 'Science Practice Quiz', OD: '01-Jan-2027 08:00 AM', ED: '31-Jan-2027 08:00 PM', STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'P' },
+  { TID: 7201, TN: 'Science Practice Quiz', OD: at(-3, '08:00 AM'), ED: at(27, '08:00 PM'), STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'P' },
   SUBJECT.science,
   detail({ TTYPE: 'Practice', TQC: 2, TTM: '00:10', TIMER: '10:00', TTF: 'N' }),
   [
@@ -234,69 +238,69 @@ const aaravTests: DemoOnlineTest[] = [
   scienceUnitTest,
   mathsPeriodicTest,
   test(
-    { TID: 7103, TN: 'Social Studies Chapter Test', OD: '14-Dec-2026 09:00 AM', ED: '18-Dec-2026 05:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
+    { TID: 7103, TN: 'Social Studies Chapter Test', OD: at(-21, '09:00 AM'), ED: at(-17, '05:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
     SUBJECT.social,
     detail({ TTYPE: 'Objective', TQC: 10, TTM: '00:40', TIMER: '40:00', ANO: 1 }),
   ),
   test(
-    { TID: 7104, TN: 'Mathematics Worksheet Test', OD: '07-Dec-2026 09:00 AM', ED: '11-Dec-2026 05:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'A' },
+    { TID: 7104, TN: 'Mathematics Worksheet Test', OD: at(-28, '09:00 AM'), ED: at(-24, '05:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'A' },
     SUBJECT.maths,
     answerSheet({ ANO: 1 }),
   ),
   test(
-    { TID: 7105, TN: 'English Grammar Test', OD: '30-Nov-2026 09:00 AM', ED: '04-Dec-2026 05:00 PM', STATUS: 'Completed', showresult: 'N', Test_EntryType: 'D', type: 'A' },
+    { TID: 7105, TN: 'English Grammar Test', OD: at(-35, '09:00 AM'), ED: at(-31, '05:00 PM'), STATUS: 'Completed', showresult: 'N', Test_EntryType: 'D', type: 'A' },
     SUBJECT.english,
     detail({ TTYPE: 'Objective', TQC: 15, TTM: '00:30', TIMER: '30:00', ANO: 1 }),
   ),
   test(
-    { TID: 7106, TN: 'Science Lab Quiz', OD: '18-Jan-2027 09:00 AM', ED: '22-Jan-2027 05:00 PM', STATUS: 'Not Started', showresult: 'N', Test_EntryType: 'D', type: 'A' },
+    { TID: 7106, TN: 'Science Lab Quiz', OD: at(14, '09:00 AM'), ED: at(18, '05:00 PM'), STATUS: 'Not Started', showresult: 'N', Test_EntryType: 'D', type: 'A' },
     SUBJECT.science,
     detail({ TTYPE: 'Objective', TQC: 8, TTM: '00:20', TIMER: '20:00' }),
   ),
   test(
-    { TID: 7107, TN: 'General Knowledge Quiz', OD: '23-Nov-2026 09:00 AM', ED: '27-Nov-2026 05:00 PM', STATUS: 'Expired', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
+    { TID: 7107, TN: 'General Knowledge Quiz', OD: at(-42, '09:00 AM'), ED: at(-38, '05:00 PM'), STATUS: 'Expired', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
     SUBJECT.knowledge,
     detail({ TTYPE: 'Objective', TQC: 20, TTM: '00:30', TIMER: '30:00' }),
   ),
   test(
-    { TID: 7108, TN: 'Hindi Reading Test', OD: '16-Nov-2026 09:00 AM', ED: '20-Nov-2026 05:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'R', type: 'A' },
+    { TID: 7108, TN: 'Hindi Reading Test', OD: at(-49, '09:00 AM'), ED: at(-45, '05:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'R', type: 'A' },
     SUBJECT.hindi,
     detail({ TTYPE: 'Oral', TQC: 5, TTM: '00:15', TIMER: '15:00', ANO: 1 }),
   ),
   sciencePracticeQuiz,
   englishPracticeSet,
   test(
-    { TID: 7203, TN: 'Mathematics Practice Sheet', OD: '02-Jan-2027 08:00 AM', ED: '20-Jan-2027 08:00 PM', STATUS: 'Start', showresult: 'N', Test_EntryType: 'A', type: 'P' },
+    { TID: 7203, TN: 'Mathematics Practice Sheet', OD: at(-2, '08:00 AM'), ED: at(16, '08:00 PM'), STATUS: 'Start', showresult: 'N', Test_EntryType: 'A', type: 'P' },
     SUBJECT.maths,
     answerSheet({ QF: `Question Paper|${testFile('maths-practice-sheet-questions.pdf')}` }),
   ),
   test(
-    { TID: 7207, TN: 'Science Practice Answer Sheet', OD: '03-Jan-2027 08:00 AM', ED: '24-Jan-2027 08:00 PM', STATUS: 'Resume', showresult: 'N', Test_EntryType: 'A', type: 'P' },
+    { TID: 7207, TN: 'Science Practice Answer Sheet', OD: at(-1, '08:00 AM'), ED: at(20, '08:00 PM'), STATUS: 'Resume', showresult: 'N', Test_EntryType: 'A', type: 'P' },
     SUBJECT.science,
     answerSheet({ TTF: 'N', QF: testFile('science-practice-questions.pdf'), ANO: 1 }),
   ),
   test(
-    { TID: 7208, TN: 'English Practice Comprehension', OD: '16-Dec-2026 08:00 AM', ED: '22-Dec-2026 08:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'P' },
+    { TID: 7208, TN: 'English Practice Comprehension', OD: at(-19, '08:00 AM'), ED: at(-13, '08:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'P' },
     SUBJECT.english,
     answerSheet({ ANO: 1 }),
   ),
   test(
-    { TID: 7209, TN: 'Hindi Practice Writing', OD: '09-Dec-2026 08:00 AM', ED: '13-Dec-2026 08:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'P' },
+    { TID: 7209, TN: 'Hindi Practice Writing', OD: at(-26, '08:00 AM'), ED: at(-22, '08:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'A', type: 'P' },
     SUBJECT.hindi,
     answerSheet({ ANO: 1 }),
   ),
   test(
-    { TID: 7204, TN: 'Science Practice Test 1', OD: '01-Dec-2026 08:00 AM', ED: '15-Dec-2026 08:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'P' },
+    { TID: 7204, TN: 'Science Practice Test 1', OD: at(-34, '08:00 AM'), ED: at(-20, '08:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'P' },
     SUBJECT.science,
     detail({ TTYPE: 'Practice', TQC: 5, TTM: '00:10', TIMER: '10:00', TTF: 'N', ANO: 2 }),
   ),
   test(
-    { TID: 7205, TN: 'Mathematics Practice Test 2', OD: '25-Jan-2027 08:00 AM', ED: '05-Feb-2027 08:00 PM', STATUS: 'Not Started', showresult: 'N', Test_EntryType: 'D', type: 'P' },
+    { TID: 7205, TN: 'Mathematics Practice Test 2', OD: at(21, '08:00 AM'), ED: at(32, '08:00 PM'), STATUS: 'Not Started', showresult: 'N', Test_EntryType: 'D', type: 'P' },
     SUBJECT.maths,
     detail({ TTYPE: 'Practice', TQC: 5, TTM: '00:10', TIMER: '10:00', TTF: 'N' }),
   ),
   test(
-    { TID: 7206, TN: 'Social Studies Practice Map Work', OD: '01-Nov-2026 08:00 AM', ED: '10-Nov-2026 08:00 PM', STATUS: 'Closed', showresult: 'N', Test_EntryType: 'A', type: 'P' },
+    { TID: 7206, TN: 'Social Studies Practice Map Work', OD: at(-64, '08:00 AM'), ED: at(-55, '08:00 PM'), STATUS: 'Closed', showresult: 'N', Test_EntryType: 'A', type: 'P' },
     SUBJECT.social,
     answerSheet({ TTF: 'N' }),
   ),
@@ -304,7 +308,7 @@ const aaravTests: DemoOnlineTest[] = [
 
 const ananyaTests: DemoOnlineTest[] = [
   test(
-    { TID: 7301, TN: 'Physics Unit Test 1', OD: '05-Jan-2027 10:00 AM', ED: '09-Jan-2027 04:00 PM', STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'A' },
+    { TID: 7301, TN: 'Physics Unit Test 1', OD: at(1, '10:00 AM'), ED: at(5, '04:00 PM'), STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'A' },
     SUBJECT.physics,
     detail({ TTYPE: 'Objective', TQC: 2, TTM: '00:25', TIMER: '25:00' }),
     [
@@ -317,7 +321,7 @@ const ananyaTests: DemoOnlineTest[] = [
     ],
   ),
   test(
-    { TID: 7302, TN: 'Chemistry Quiz', OD: '07-Dec-2026 10:00 AM', ED: '11-Dec-2026 04:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
+    { TID: 7302, TN: 'Chemistry Quiz', OD: at(-28, '10:00 AM'), ED: at(-24, '04:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'A' },
     SUBJECT.chemistry,
     detail({ TTYPE: 'Objective', TQC: 10, TTM: '00:20', TIMER: '20:00', ANO: 1 }),
   ),
@@ -325,13 +329,13 @@ const ananyaTests: DemoOnlineTest[] = [
 
 const kabirTests: DemoOnlineTest[] = [
   test(
-    { TID: 7401, TN: 'Mathematics Unit Test 3', OD: '06-Jan-2027 09:00 AM', ED: '12-Jan-2027 05:00 PM', STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'A' },
+    { TID: 7401, TN: 'Mathematics Unit Test 3', OD: at(2, '09:00 AM'), ED: at(8, '05:00 PM'), STATUS: 'Start', showresult: 'N', Test_EntryType: 'D', type: 'A' },
     SUBJECT.maths,
     detail({ TTYPE: 'Objective', TQC: 1, TTM: '00:15', TIMER: '15:00' }),
     [question(9401, '<p>What is 15% of 200?</p>', 'single', [[401, '20'], [402, '30'], [403, '35']])],
   ),
   test(
-    { TID: 7402, TN: 'Science Practice Quiz', OD: '01-Jan-2027 08:00 AM', ED: '31-Jan-2027 08:00 PM', STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'P' },
+    { TID: 7402, TN: 'Science Practice Quiz', OD: at(-3, '08:00 AM'), ED: at(27, '08:00 PM'), STATUS: 'Completed', showresult: 'Y', Test_EntryType: 'D', type: 'P' },
     SUBJECT.science,
     detail({ TTYPE: 'Practice', TQC: 5, TTM: '00:10', TIMER: '10:00', TTF: 'N', ANO: 1 }),
   ),

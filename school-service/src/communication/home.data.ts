@@ -1,4 +1,8 @@
-import type { DashboardInfo, EventHighlight, HomeData } from './home.records';
+import { dayFromToday } from '../records/ledger.data';
+import type { DashboardFlags, EventHighlight, HomeData } from './home.records';
+
+/** "DD MMM" of the day `offset` days from today: the notices' days follow today. */
+const shortDay = (offset: number) => dayFromToday(offset).split('-').slice(0, 2).join(' ');
 
 // Home dashboards of the demo wards (by Swsi: Aarav 24051, Ananya 24017, Diya 24093,
 // Kabir 24108, Ishaan 24122, Meera 24136).
@@ -20,72 +24,48 @@ const survey = {
 const healthCamp = {
   HealVis: 'Y',
   HealDet:
-    '<p>The annual <b>dental and eye check-up</b> was held on 18 Dec. ' +
+    `<p>The annual <b>dental and eye check-up</b> was held on ${shortDay(-17)}. ` +
     '<span style="color:#c0392b">Please see the doctor\'s remarks.</span></p>',
 };
 
-const counsellor =
-  '<p>Ms. Kavitha Menon, our school counsellor, is available <b>Mon–Fri, 2–4 pm</b>. ' +
-  'Write to <a href="mailto:counsellor@elmbrae.example">counsellor@elmbrae.example</a>.</p>';
-
-function dashboard(values: Partial<DashboardInfo>): DashboardInfo {
+/** A ward's dashboard flags and notices; its tiles' texts come from the pages' records (home.tiles.ts). */
+function dashboard(values: Partial<DashboardFlags>): DashboardFlags {
   return {
     ...survey,
     ...healthCamp,
-    CCTxt: counsellor,
     Fs: 'Y',
-    EnablePay: 'Y',
-    Osa: '12400.00',
-    LastPaid: 950.5,
     VcVis: 'Y',
     VcDet: '<p>Next class: <b>Science</b> at 10:30 am</p>',
     ShowAtten: 'Y',
     Pap: 94.6,
     Tos: 'Present',
     Ls: 'Y',
-    Lun: '<p>Veg pulao, raita and a banana</p>',
     ShowLibrary: 'Y',
-    Bhd: 2,
-    Mdd: '02-Jan-2027',
     Os: 'Y',
     OnlAssCount: 3,
     OnlPracCount: 5,
     SPt: 'Y',
-    Bno: 'KA-01-EB-1142 (Route 7)',
-    Mpt: '07:05 AM',
-    Mdt: '07:50 AM',
-    Msn: 'Pick-up: Indiranagar 100 ft Road',
-    Ept: '03:30 PM',
-    Edt: '04:15 PM',
-    Esn: 'Drop: Indiranagar 100 ft Road',
     ...values,
   };
 }
 
-const dashboards: Record<string, DashboardInfo[]> = {
+const dashboards: Record<string, DashboardFlags[]> = {
   // Every tile, both notices, counsellor and bus.
   '24051': [dashboard({})],
-  // Fees already paid (no Pay Now), no lunch, last amount paid sent as a text.
+  // Fees already paid (no Pay Now), no lunch tile.
   '24017': [
     dashboard({
-      EnablePay: 'N',
-      Osa: '0.00',
-      LastPaid: '18450',
       Ls: 'N',
       VcDet: '<p>No class scheduled today</p>',
       Pap: 97.2,
-      Bhd: 1,
-      Mdd: '29-Dec-2026',
       OnlAssCount: 1,
       OnlPracCount: 2,
-      Bno: 'KA-01-EB-1142 (Route 7)',
     }),
   ],
   // A young ward: no survey, no library or assessments, and no school bus.
   '24093': [
     dashboard({
       Sur: 'N',
-      LastPaid: 2500,
       VcVis: 'N',
       ShowLibrary: 'N',
       Os: 'N',
@@ -94,9 +74,9 @@ const dashboards: Record<string, DashboardInfo[]> = {
       SPt: 'N',
     }),
   ],
-  '24108': [dashboard({ HealVis: 'N', LastPaid: 1200, Tos: 'Present' })],
-  '24122': [dashboard({ Sur: 'N', HealVis: 'N', LastPaid: null, VcVis: 'N', Os: 'N' })],
-  '24136': [dashboard({ LastPaid: 31000.75 })],
+  '24108': [dashboard({ HealVis: 'N', Tos: 'Present' })],
+  '24122': [dashboard({ Sur: 'N', HealVis: 'N', VcVis: 'N', Os: 'N' })],
+  '24136': [dashboard({})],
 };
 
 const annualDay: EventHighlight = {
@@ -119,7 +99,7 @@ const fieldTrip: EventHighlight = {
   Pho: '/assets/demo/events/trip.png',
   EventsType: 'Trip',
   Tpe: 'Field trip to the planetarium',
-  Wdc: 'A half-day visit to the planetarium on 9 Jan. The consent form is due by 5 Jan.',
+  Wdc: `A half-day visit to the planetarium on ${shortDay(5)}. The consent form is due by ${shortDay(1)}.`,
 };
 
 const sportsDay: EventHighlight = {

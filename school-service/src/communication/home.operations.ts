@@ -2,12 +2,13 @@ import { listReply, memberReply, recordsText, type OperationHandler, type Operat
 import { accountWard } from './demo-wards';
 import { ORIGIN_MARK } from './home.data';
 import type { EventHighlight } from './home.records';
+import { dashboardTiles } from './home.tiles';
 
 /** [Swsi, Gid] */
 const dashboard: OperationHandler = ({ segments }, state) => {
-  const [swsi, gid] = segments;
-  const records = accountWard(state, swsi, gid) ? state.communication.home.dashboards[swsi ?? ''] : undefined;
-  return listReply('GetMobDashBoardResult', records, 'No Data');
+  const [swsi = '', gid] = segments;
+  const records = accountWard(state, swsi, gid) ? state.communication.home.dashboards[swsi] : undefined;
+  return listReply('GetMobDashBoardResult', records?.map((flags) => ({ ...flags, ...dashboardTiles(state, swsi) })), 'No Data');
 };
 
 /** The picture as an absolute address on the origin the app used (a relative one without it). */

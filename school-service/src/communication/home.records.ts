@@ -43,9 +43,15 @@ export interface EventHighlight {
   Wdc: string;
 }
 
+/** The members the demo data keeps; the rest are worked out from the pages' records. */
+export type DashboardFlags = Omit<
+  DashboardInfo,
+  'EnablePay' | 'Osa' | 'LastPaid' | 'Lun' | 'Bhd' | 'Mdd' | 'CCTxt' | 'Bno' | 'Mpt' | 'Mdt' | 'Msn' | 'Ept' | 'Edt' | 'Esn'
+>;
+
 export interface HomeData {
   /** By the ward's `Swsi`; a ward not listed has no dashboard ("No Data"). */
-  dashboards: Record<string, DashboardInfo[]>;
+  dashboards: Record<string, DashboardFlags[]>;
   /** By the ward's `Swsi`; a ward not listed has no events ("No Data"). */
   events: Record<string, EventHighlight[]>;
 }

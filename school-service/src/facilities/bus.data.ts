@@ -10,6 +10,8 @@ export interface BusStop {
 export interface DemoBusRoute {
   Rno: number;
   Rn: string;
+  /** The registration of the bus that runs it (on the Home dashboard's bus card). */
+  bus: string;
   morning: BusStop[];
   evening: BusStop[];
 }
@@ -18,6 +20,7 @@ export interface BusData {
   routes: DemoBusRoute[];
   /** The route numbers of each ward, by `Swsi`; a ward without routes answers "No data". */
   routesByWard: Record<string, number[]>;
+  // The first route of a ward is the one it rides both ways (the Home dashboard's bus card).
 }
 
 const stop = (Sn: string, st: string): BusStop => ({ Sn, st });
@@ -27,6 +30,7 @@ export const busData: BusData = {
     {
       Rno: 7,
       Rn: 'Route 7 - Indiranagar',
+      bus: 'KA-01-EB-1142',
       morning: [
         stop('Indiranagar 100 Feet Road', '07:05 AM'),
         stop('Domlur Flyover', '07:18 AM'),
@@ -44,12 +48,14 @@ export const busData: BusData = {
       // The early run takes pupils in; they go home by route 7.
       Rno: 15,
       Rn: 'Route 15 - Whitefield (mornings)',
+      bus: 'KA-01-EB-1515',
       morning: [stop('Whitefield Main Road', '06:40 AM'), stop('Marathahalli Bridge', '07:10 AM'), stop('Elmbrae School', '07:45 AM')],
       evening: [],
     },
     {
       Rno: 12,
       Rn: 'Route 12 - Koramangala',
+      bus: 'KA-01-EB-1207',
       morning: [stop('Koramangala 5th Block', '07:10 AM'), stop('Sony World Signal', '07:25 AM'), stop('Elmbrae School', '07:55 AM')],
       evening: [stop('Elmbrae School', '03:20 PM'), stop('Sony World Signal', '03:50 PM'), stop('Koramangala 5th Block', '04:05 PM')],
     },

@@ -1,6 +1,8 @@
 // Demo data of the library pages: the books each ward holds, and the catalogue of the site 12
 // with its categories, subcategories and languages. Cover pictures are small PNGs under
-// school-service/assets/library/, served under /demo-files/library/.
+// school-service/assets/library/, served under /demo-files/library/. The books held are
+// dated from today, so one stays due in a few days and another overdue.
+import { dayFromToday } from '../records/ledger.data';
 
 /** One book a ward holds; every member is a text. */
 export interface BookHeld {
@@ -60,13 +62,14 @@ export interface LibraryData {
   catalogue: CatalogueBook[];
 }
 
-const held = (SN: string, BT: string, IA: string, TN: string, ID: string, DD: string, TF: string): BookHeld => ({
+/** A book issued `issuedDaysAgo` days ago for `loanDays` days. */
+const held = (SN: string, BT: string, IA: string, TN: string, issuedDaysAgo: number, loanDays: number, TF: string): BookHeld => ({
   SN,
   BT,
   IA,
   TN,
-  ID,
-  DD,
+  ID: dayFromToday(-issuedDaysAgo),
+  DD: dayFromToday(loanDays - issuedDaysAgo),
   TF,
 });
 
@@ -91,14 +94,14 @@ const lighthouseCat: CatalogueBook = {
 
 export const libraryData: LibraryData = {
   booksHeld: {
-    // Aarav: three books, the second overdue with a penalty.
+    // Aarav: three books, the first due in 3 days, the second 9 days overdue (5.00 a day).
     '24051': [
-      held('1', 'The Lighthouse Keeper\'s Cat', 'ACC-10231', 'Book', '02-Nov-2026', '16-Nov-2026', '0.00'),
-      held('2', 'Stars and Planets for Young Explorers', 'ACC-10477', 'Reference Book', '12-Oct-2026', '26-Oct-2026', '45.00'),
-      held('3', 'Junior Science Monthly - October', 'ACC-20815', 'Magazine', '05-Nov-2026', '12-Nov-2026', '0.00'),
+      held('1', 'The Lighthouse Keeper\'s Cat', 'ACC-10231', 'Book', 11, 14, '0.00'),
+      held('2', 'Stars and Planets for Young Explorers', 'ACC-10477', 'Reference Book', 23, 14, '45.00'),
+      held('3', 'Junior Science Monthly - October', 'ACC-20815', 'Magazine', 2, 7, '0.00'),
     ],
-    // Ananya: one book.
-    '24017': [held('1', 'A Short History of Indian Mathematics', 'ACC-11902', 'Book', '28-Oct-2026', '11-Nov-2026', '0.00')],
+    // Ananya: one book, due in 10 days.
+    '24017': [held('1', 'A Short History of Indian Mathematics', 'ACC-11902', 'Book', 4, 14, '0.00')],
   },
   categories: [
     { Cid: 101, Cn: 'Fiction' },

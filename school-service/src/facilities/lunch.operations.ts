@@ -1,6 +1,7 @@
 import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import { parseDashedDate } from '../communication/alerts.operations';
 import { isKnownSite } from '../communication/demo-wards';
+import type { DemoMenuEntry } from './lunch.data';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
@@ -31,6 +32,9 @@ const weekList: OperationHandler = ({ segments }) => {
   return memberReply('MobLunchweekListResult', recordsText([week]));
 };
 
+/** The entries of a weekly menu that fall on the day. */
+export const menuOfDay = (pattern: DemoMenuEntry[], day: Date) => pattern.filter((entry) => entry.weekday === day.getDay());
+
 /** [from "DD-MMM-yyyy", to "DD-MMM-yyyy", Swsid, Swsi]: the ward's menu entries of those days. */
 const menuList: OperationHandler = ({ segments }, state) => {
   const [fromText, toText, swsid, swsi = ''] = segments;
@@ -41,7 +45,7 @@ const menuList: OperationHandler = ({ segments }, state) => {
   const entries = [];
   for (let day = from, count = 0; day <= to && count < MAX_MENU_DAYS; day = addDays(day, 1), count++) {
     const Ld = spacedDay(day);
-    entries.push(...pattern.filter((entry) => entry.weekday === day.getDay()).map(({ Ldt }) => ({ Ld, Ldt })));
+    entries.push(...menuOfDay(pattern, day).map(({ Ldt }) => ({ Ld, Ldt })));
   }
   return listReply('MobStudLunchMenuListResult', entries, '[]');
 };

@@ -1,5 +1,6 @@
 // Demo data of the fee invoice and fee receipt pages. Files are small PDFs under
 // school-service/assets/fees/, served under /demo-files/fees/. Diya has no fee documents.
+import { dayFromToday } from './ledger.data';
 
 export interface FeeYear {
   An: string;
@@ -90,33 +91,62 @@ const invoiceYears: DemoInvoiceYear[] = [
   },
 ];
 
-const financialYears: DemoFinancialYear[] = [
-  {
-    year: { Fid: 7, Fyn: '2026-27' },
-    receipts: [
-      {
-        sno: 1,
-        td: '08-Apr-2026',
-        cdt: '18450.00',
-        rem: 'Term I tuition, online',
-        document: { caption: 'Receipt EB/R/2026/1042', file: 'fees/receipt-2026-1042.pdf' },
-      },
-      { sno: 2, td: '08-Apr-2026', cdt: '6200.00', rem: 'Term I transport, online', document: { file: 'fees/receipt-2026-1043.pdf' } },
-      { sno: 3, td: '11-Aug-2026', cdt: '18450.00', rem: 'Term II tuition, cheque 204417', document: null },
-    ],
-  },
-  {
-    year: { Fid: 6, Fyn: '2025-26' },
-    receipts: [
-      {
-        sno: 1,
-        td: '14-Dec-2025',
-        cdt: '17200.00',
-        rem: 'Term III tuition, online',
-        document: { caption: 'Receipt EB/R/2025/3377', file: 'fees/receipt-2025-3377.pdf' },
-      },
-    ],
-  },
+const FY_2026: FinancialYear = { Fid: 7, Fyn: '2026-27' };
+const FY_2025: FinancialYear = { Fid: 6, Fyn: '2025-26' };
+
+/** The receipts of this year's payments: the first names its file as "caption|address", the second by its address, the third none. */
+function thisYear(receipts: [daysAgo: number, cdt: string, rem: string][]): DemoFinancialYear {
+  const documents: DemoReceiptDocument[] = [
+    { caption: 'Receipt EB/R/2026/1042', file: 'fees/receipt-2026-1042.pdf' },
+    { file: 'fees/receipt-2026-1043.pdf' },
+    null,
+  ];
+  return {
+    year: FY_2026,
+    receipts: receipts.map(([daysAgo, cdt, rem], i) => ({ sno: i + 1, td: dayFromToday(-daysAgo), cdt, rem, document: documents[i] ?? null })),
+  };
+}
+
+const lastYear = (): DemoFinancialYear => ({
+  year: FY_2025,
+  receipts: [
+    {
+      sno: 1,
+      td: '14-Dec-2025',
+      cdt: '17200.00',
+      rem: 'Term III tuition, online',
+      document: { caption: 'Receipt EB/R/2025/3377', file: 'fees/receipt-2025-3377.pdf' },
+    },
+  ],
+});
+
+// The receipts of the wards with a ledger are the ledger's paid cycles (ledger.data.ts); the
+// others paid by term. Each ward has lists of its own, so a payment adds to its ward's alone.
+const aaravYears = (): DemoFinancialYear[] => [
+  thisYear([
+    [155, '5000.00', 'Instalment 1, part, online'],
+    [150, '6450.50', 'Instalment 1, balance, online'],
+    [85, '11550.50', 'Instalment 2 with its late fee, online'],
+  ]),
+  lastYear(),
+];
+
+const ananyaYears = (): DemoFinancialYear[] => [
+  thisYear([
+    [95, '11450.50', 'Instalment 1, online'],
+    [35, '11450.50', 'Instalment 2, online'],
+    [5, '11450.50', 'Instalment 3, cheque 204417'],
+  ]),
+  lastYear(),
+];
+
+const termlyYears = (): DemoFinancialYear[] => [
+  thisYear([
+    [150, '18450.00', 'Term I tuition, online'],
+    [150, '6200.00', 'Term I transport, online'],
+    [30, '18450.00', 'Term II tuition, cheque 204417'],
+  ]),
+  lastYear(),
 ];
 
 export const feeDocumentsData: FeeDocumentsData = {
@@ -128,10 +158,10 @@ export const feeDocumentsData: FeeDocumentsData = {
     '24136': invoiceYears,
   },
   financialYears: {
-    '24051': financialYears,
-    '24017': financialYears,
-    '24108': financialYears,
-    '24122': financialYears.slice(0, 1),
-    '24136': financialYears,
+    '24051': aaravYears(),
+    '24017': ananyaYears(),
+    '24108': termlyYears(),
+    '24122': termlyYears().slice(0, 1),
+    '24136': termlyYears(),
   },
 };

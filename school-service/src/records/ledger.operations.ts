@@ -18,6 +18,9 @@ const rupees = (amountInPaise: number) => amountInPaise / 100;
 
 const dueOf = (cycle: CycleRecord) => paise(cycle.InvAmount) + paise(cycle.LateAmount) - paise(cycle.ReceivedAmount);
 
+/** What the ward still owes over all its cycles, in paise. */
+export const outstandingPaise = (cycles: CycleRecord[]) => cycles.reduce((total, cycle) => total + dueOf(cycle), 0);
+
 const NO_OFFER: FullYearOffer = { AllowFULLYEAR: 'N', Notes: '', DISAMT: 0, DISCYCLE: 0 };
 
 /** The regular cycles the ward still owes something on: the full-year discount is for these. */
@@ -50,7 +53,7 @@ const cyclewiseInvoices: OperationHandler = ({ segments: [swsi, withPaid, gid] }
   const { ledger } = state.records;
   const cycles = accountWard(state, swsi, gid) ? ledger.cycles[swsi ?? ''] : undefined;
   if (!cycles?.length) return memberReply('MobCyclewiseinvoicesResult', NO_DATA);
-  const outstanding = cycles.reduce((total, cycle) => total + dueOf(cycle), 0);
+  const outstanding = outstandingPaise(cycles);
   const offer = fullYearOfferOf(ledger, swsi ?? '');
   const rows = cycles
     .filter((cycle) => withPaid === 'Y' || dueOf(cycle) > 0)

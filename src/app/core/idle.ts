@@ -21,7 +21,7 @@ const PartIdleTimeoutMs = 500;
 export async function inIdleParts<T>(
   items: readonly T[],
   partSize: number,
-  each: (item: T) => void,
+  each: (item: T, index: number) => void,
   wanted: () => boolean,
 ): Promise<boolean> {
   for (let start = 0; start < items.length; start += partSize) {
@@ -31,7 +31,7 @@ export async function inIdleParts<T>(
     if (!wanted()) {
       return false;
     }
-    items.slice(start, start + partSize).forEach((item) => each(item));
+    items.slice(start, start + partSize).forEach((item, offset) => each(item, start + offset));
   }
   return true;
 }

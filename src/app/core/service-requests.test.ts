@@ -38,6 +38,7 @@ const expectedKind: Record<HostileKind, string> = {
   'long-texts': 'records',
   'hostile-html': 'records',
   held: 'failed',
+  late: 'records',
   'connection-reset': 'failed',
 };
 

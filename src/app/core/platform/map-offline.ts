@@ -191,6 +191,14 @@ class OfflineMarker implements MapMarker {
     const { lat, lng } = this.marker.getLatLng();
     return { lat, lng };
   }
+
+  setTitle(title: string): void {
+    this.marker.options.title = title;
+    this.marker.options.alt = title;
+    const image = this.marker.getElement();
+    image?.setAttribute('title', title);
+    image?.setAttribute('alt', title);
+  }
 }
 
 class OfflineInfoWindow implements InfoWindow {

@@ -98,6 +98,10 @@ class ProviderMarker implements MapMarker {
     const position = this.marker.getPosition();
     return position ? point(position) : { lat: 0, lng: 0 };
   }
+
+  setTitle(title: string): void {
+    this.marker.setTitle(title);
+  }
 }
 
 class ProviderInfoWindow implements InfoWindow {

@@ -51,6 +51,8 @@ export interface MarkerOptions {
 export interface MapMarker {
   on(event: MarkerEvent, handler: () => void): void;
   getPosition(): LatLng;
+  /** What the marker is called (its tooltip, and what a screen reader reads). */
+  setTitle(title: string): void;
 }
 
 /** One bubble of content, opened on a marker (one marker at a time). */

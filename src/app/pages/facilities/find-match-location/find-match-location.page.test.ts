@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 
 import { AppService } from '../../../core/app.service';
 import { MapPlatform, RouteAnswer } from '../../../core/platform/map';
@@ -29,6 +30,7 @@ function routeMap(state: unknown) {
       ...fakeProviders(coreFakes()),
       { provide: MapPlatform, useValue: maps.platform() },
       { provide: Router, useValue: { currentNavigation: () => ({ extras: { state } }) } },
+      { provide: NavController, useValue: { back: () => undefined } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new FindMatchLocationPage());

@@ -1,4 +1,7 @@
 import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline } from 'ionicons/icons';
 
 import { AppService } from '../../../core/app.service';
 import { LatestRequest } from '../../../core/latest-request';
@@ -12,6 +15,8 @@ const RouteZoom = 15;
 export const StartIcon = 'assets/icon/from.png';
 export const EndIcon = 'assets/icon/to.png';
 export const NoRecordText = 'No Record Found';
+
+addIcons({ 'arrow-back-outline': arrowBackOutline });
 
 /** The match the pin handed over, when the state holds one with any member. */
 function handedMatch(): CarPoolMatch | undefined {
@@ -34,6 +39,7 @@ function handedMatch(): CarPoolMatch | undefined {
 export class FindMatchLocationPage implements OnDestroy {
   private readonly service = inject(AppService);
   private readonly maps = inject(MapPlatform);
+  private readonly nav = inject(NavController);
   /** A route answer is wanted only for the map of the latest entry. */
   private readonly latestRoute = new LatestRequest();
   private map?: MapView;
@@ -49,6 +55,11 @@ export class FindMatchLocationPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.dropMap();
+  }
+
+  /** Back to the page that opened the map, as the phone's back button leads. */
+  goBack(): void {
+    this.nav.back();
   }
 
   /** Without a match, or with points that are not numbers, there is nothing to draw. */

@@ -45,9 +45,9 @@ describe('LocationPage', () => {
     });
     // The points without numbers are left out (a map library throws on them), and logged.
     expect(map.markers.map((marker) => marker.options)).toEqual([
-      { position: { lat: 12.96, lng: 77.63 } },
-      { position: { lat: 12.98, lng: 77.65 } },
-      { position: { lat: 12.97, lng: 77.7 } },
+      { position: { lat: 12.96, lng: 77.63 }, title: 'School site point 1 of 3' },
+      { position: { lat: 12.98, lng: 77.65 }, title: 'School site point 2 of 3' },
+      { position: { lat: 12.97, lng: 77.7 }, title: 'School site point 3 of 3' },
     ]);
     expect(console.info).toHaveBeenCalledWith(expect.stringContaining('2 of 5 points'));
     expect(map.centred).toEqual([middle]);

@@ -111,14 +111,16 @@ export class LocationPage implements OnInit, OnDestroy {
     const infoWindow = this.maps.createInfoWindow(map);
     const bounds = this.maps.createBounds();
     this.drawn = { map, infoWindow };
-    const placeMarker = (position: LatLng) => {
-      const marker = this.maps.createMarker(map, { position });
+    const places = distinctPositions(positions);
+    // Named by their place in the list until a hover finds each its address.
+    const placeMarker = (position: LatLng, index: number) => {
+      const marker = this.maps.createMarker(map, { position, title: `School site point ${index + 1} of ${places.length}` });
       bounds.extend(marker.getPosition());
       marker.on('hover', () => void this.showAddress(infoWindow, marker, position));
     };
     // A site's few points are placed at once; thousands go a part at a time, until a newer
     // map (or the page's end) drops this one.
-    if (await inIdleParts(distinctPositions(positions), MarkersPerPart, placeMarker, () => this.drawn?.map === map)) {
+    if (await inIdleParts(places, MarkersPerPart, placeMarker, () => this.drawn?.map === map)) {
       map.setCenter(bounds.getCenter());
     }
   }
@@ -131,6 +133,7 @@ export class LocationPage implements OnInit, OnDestroy {
       return;
     }
     infoWindow.setContent(addressLine(address.formattedAddress));
+    marker.setTitle(address.formattedAddress);
     infoWindow.open(marker);
   }
 

@@ -120,6 +120,10 @@ export class FakeMarker implements MapMarker {
   getPosition(): LatLng {
     return this.position;
   }
+
+  setTitle(title: string): void {
+    this.options.title = title;
+  }
 }
 
 export class FakeInfoWindow implements InfoWindow {

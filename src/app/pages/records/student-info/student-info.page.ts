@@ -70,6 +70,11 @@ export class StudentInfoPage implements OnInit {
     void this.current.start();
   }
 
+  /** A value in parts between which a line may break: before an "@" and after a "." or "/" (e-mail and web addresses). */
+  wrapPoints(value: unknown): string[] {
+    return value === null || value === undefined ? [] : String(value).split(/(?=@)|(?<=[./])(?=.)/);
+  }
+
   chooseTab(tab: unknown): void {
     if (ProfileTabs.includes(tab as ProfileTab)) {
       this.tabsel = tab as ProfileTab;

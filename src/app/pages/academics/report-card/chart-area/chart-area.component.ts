@@ -1,5 +1,5 @@
 import { AfterViewChecked, AfterViewInit, Component, ElementRef, Input, OnChanges, OnDestroy, ViewChild, inject } from '@angular/core';
-import { AnimationOptions, BarController, BarElement, CategoryScale, Chart, ChartConfiguration, Legend, LinearScale } from 'chart.js';
+import { AnimationOptions, BarController, BarElement, CategoryScale, Chart, ChartConfiguration, Legend, LinearScale, Plugin } from 'chart.js';
 
 import { BarChart } from '../report-charts';
 
@@ -20,7 +20,8 @@ const MaxHeight = 900;
  * canvas stays in the page while a card is closed, and the chart is drawn again at its full
  * size as the card opens, before the open card is painted. A long chart waits until its area
  * shows (see `LongChartBars`). A new chart replaces the one drawn before. The area carries a
- * summary of what it drew in `data-chart`, read back from the chart itself.
+ * summary of what it drew in `data-chart`, read back from the chart itself, and the value axis's
+ * labels as last laid out in `data-ticks`.
  */
 @Component({
   selector: 'app-chart-area',
@@ -96,6 +97,7 @@ export class ChartAreaComponent implements AfterViewInit, AfterViewChecked, OnCh
     this.drawn = undefined;
     const area = this.host.nativeElement;
     area.removeAttribute('data-chart');
+    area.removeAttribute('data-ticks');
     if (!this.chart) {
       return;
     }
@@ -106,7 +108,7 @@ export class ChartAreaComponent implements AfterViewInit, AfterViewChecked, OnCh
     if (this.chart.long && !shown) {
       return;
     }
-    this.drawn = new Chart(this.canvas.nativeElement, chartConfiguration(this.chart));
+    this.drawn = new Chart(this.canvas.nativeElement, { ...chartConfiguration(this.chart), plugins: [tickReport(area)] });
     area.setAttribute('data-chart', JSON.stringify(summaryOf(this.drawn)));
   }
 
@@ -153,10 +155,22 @@ function chartConfiguration(chart: BarChart): ChartConfiguration<'bar'> {
       responsive: true,
       maintainAspectRatio: false,
       animation: animationOf(chart),
-      scales: { [valueAxis]: { min: chart.axis.min, max: chart.axis.max, ticks: { stepSize: chart.axis.step, maxRotation: 0 } } },
+      // A fixed step shows every label, however long the bars' own labels leave the axis.
+      scales: { [valueAxis]: { min: chart.axis.min, max: chart.axis.max, ticks: { stepSize: chart.axis.step, maxRotation: 0, autoSkip: chart.axis.step === undefined } } },
       plugins: {
         legend: chart.legend ? { display: true, position: chart.legend.position, align: chart.legend.align } : { display: false },
       },
+    },
+  };
+}
+
+/** After each layout, the value axis's labels as drawn (the library leaves some out where they would crowd). */
+function tickReport(area: HTMLElement): Plugin<'bar'> {
+  return {
+    id: 'tickReport',
+    afterLayout: (chart) => {
+      const valueAxis = chart.options.indexAxis === 'y' ? 'x' : 'y';
+      area.setAttribute('data-ticks', (chart.scales[valueAxis]?.ticks ?? []).map((tick) => tick.value).join(','));
     },
   };
 }
