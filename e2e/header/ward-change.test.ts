@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectLoaderHidden, test } from '../support/fixtures';
+import { StandIn, expect, expectLoaderHidden, test } from '../support/fixtures';
 import { demoAccount, openSignedIn } from '../support/session';
 import { chooseWard, holdReplies, recordToasts, watchRequests } from '../records/steps';
 
@@ -15,7 +15,7 @@ interface RecordPage {
   list: { path: string; host: string; url: RegExp; operation: string; wardBy?: 'Swsi' | 'Swfi' };
   record: string;
   /** From the list shown to the record page shown with its record. */
-  reach: (page: Page) => Promise<void>;
+  reach: (page: Page, standIn: StandIn) => Promise<void>;
   /** The operations that carry the record. */
   operations: string[];
 }
@@ -141,10 +141,14 @@ const PAGES: RecordPage[] = [
     name: 'car-pool registration being changed',
     list: { path: '/tabs/unregistered-car', host: 'app-unregistered-car', url: /\/tabs\/unregistered-car$/, operation: 'MobCarPoolDetList' },
     record: 'app-register-car',
-    reach: async (page) => {
+    reach: async (page, standIn) => {
       await page.locator('app-unregistered-car .edit-link').first().click();
       await expect(page.locator('app-register-car')).toBeVisible();
       await expectLoaderHidden(page);
+      // The form's last steps, after the overlay: the registrations and the registration being
+      // changed each ask for the parents and then the chosen parent's contact, which is shown.
+      await expect.poll(async () => (await standIn.requests('MOBCarPardetList')).length).toBe(2);
+      await expect(page.locator('app-register-car #email-label')).toContainText('@');
     },
     operations: ['MOBCarPoolEditList', 'MOBCarPoolgrdList', 'MOBCarPoolSave', 'MOBCarPardetList'],
   },
@@ -157,7 +161,7 @@ test.describe('a page of one ward\'s record, when another ward is chosen', () =>
       await openSignedIn(page, { path: target.list.path });
       await expect(page.locator(target.list.host)).toBeVisible();
       await expectLoaderHidden(page);
-      await target.reach(page);
+      await target.reach(page, standIn);
       await network.settled();
       const sent = (await standIn.requests()).length;
 
