@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { formatDashed } from '../../school-service/src/communication/alerts.operations';
+import { formatDashed } from '../../school-service/src/dashed-dates';
 import { navigateInApp } from '../frame/in-app';
 import { SERVICE_PATH, StandIn, expect } from '../support/fixtures';
 import { demoAccount, openSignedIn } from '../support/session';

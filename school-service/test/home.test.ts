@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatDashed, parseDashedDate } from '../src/dashed-dates';
 import { SERVICE_PATH } from '../src/server';
 import { shellData } from '../src/shell/data';
 import { serviceForTests } from './helpers';
@@ -50,8 +51,6 @@ async function pageRecords(operation: string, member: string, ...segments: (stri
   return text.trim().startsWith('[') ? (JSON.parse(text) as Record<string, unknown>[]) : [];
 }
 
-const dashed = (date: Date) => date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' }).replace(/ /g, '-');
-
 /** What the pages show a ward, in the dashboard's members. */
 async function fromThePages(account: (typeof shellData.accounts)[number], ward: (typeof shellData.accounts)[number]['wards'][number]) {
   const { Gid, Fid } = account.info;
@@ -59,7 +58,7 @@ async function fromThePages(account: (typeof shellData.accounts)[number], ward: 
   const cycles = await pageRecords('MobCyclewiseinvoices', 'MobCyclewiseinvoicesResult', Swsi, 'N', Gid);
   const [year] = await pageRecords('GetFinYearList', 'GetFinYearListResult', Swsi, Gid);
   const receipts = year ? await pageRecords('GetFeeReceiptDet', 'GetFeeReceiptDetResult', Swsi, String(year['Fid']), Gid) : [];
-  const today = dashed(new Date());
+  const today = formatDashed(new Date());
   const menu = await pageRecords('GetMobStudLmList', 'MobStudLunchMenuListResult', today, today, Swsid, Swsi);
   const books = await pageRecords('GetUserBDList', 'GetMobUserBookDetailsResult', Swsi, Gid);
   const [counsellor] = await pageRecords('CounsellorDet', 'CounsellorDetResult', Fid, Swsi, '-');
@@ -73,7 +72,7 @@ async function fromThePages(account: (typeof shellData.accounts)[number], ward: 
     LastPaid: lastPaid === undefined ? null : Number(lastPaid),
     Lun: menu.map((entry) => entry['Ldt']).join('') || '<p>No lunch menu today</p>',
     Bhd: books.length,
-    Mdd: books.map((book) => String(book['DD'])).sort((a, b) => Date.parse(a) - Date.parse(b))[0] ?? '',
+    Mdd: books.map((book) => String(book['DD'])).sort((a, b) => (parseDashedDate(a)?.getTime() ?? 0) - (parseDashedDate(b)?.getTime() ?? 0))[0] ?? '',
     counsellor: counsellor?.['SN'],
     Bno: route ? `${route['Rn']}` : '',
     morning: morning.length ? [morning[0]!['st'], morning.at(-1)!['st'], `Pick-up: ${morning[0]!['Sn']}`] : ['', '', ''],

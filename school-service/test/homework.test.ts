@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { formatDashed } from '../src/communication/alerts.operations';
+import { formatDashed } from '../src/dashed-dates';
 import { DEMO_FILES_DIR, DEMO_FILES_PATH } from '../src/demo-files';
 import { homeworkData } from '../src/academics/homework.data';
 import { SERVICE_PATH } from '../src/server';

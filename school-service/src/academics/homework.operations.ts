@@ -1,6 +1,6 @@
 import { badRequest, memberReply, recordsText, responseDataReply, type DemoState, type OperationHandler, type OperationTable } from '../registry';
 import { DEMO_FILES_PATH } from '../demo-files';
-import { formatDashed, parseDashedDate } from '../communication/alerts.operations';
+import { formatDashed, parseDashedDate } from '../dashed-dates';
 import { accountWard, isRecordBody, sameId } from '../communication/demo-wards';
 import { HANDED_IN_COPY, type DemoHandedIn, type DemoHomework } from './homework.data';
 

@@ -5,7 +5,7 @@
 
 import { DEMO_FILES_PATH } from '../demo-files';
 import { INJECTION_FLAG } from '../hostile';
-import { dayFromToday } from '../records/ledger.data';
+import { dayFromToday } from '../dashed-dates';
 
 /** "DD-MMM-yyyy hh:mm AM" of the day `offset` days from today: the tests open and close around today. */
 const at = (offset: number, time: string) => `${dayFromToday(offset)} ${time}`;

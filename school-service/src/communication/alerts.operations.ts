@@ -1,25 +1,12 @@
 import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
 import type { DemoMailAlert } from './alerts.data';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { formatDashed, parseDashedDate } from '../dashed-dates';
 
 function daysAgo(days: number): Date {
   const date = new Date();
   date.setHours(12, 0, 0, 0);
   date.setDate(date.getDate() - days);
   return date;
-}
-
-/** "DD-MMM-yyyy", the pattern the alert requests carry. */
-export function parseDashedDate(text: string | undefined): Date | null {
-  const match = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text ?? '');
-  const month = match ? MONTHS.indexOf(match[2]) : -1;
-  return match && month >= 0 ? new Date(Number(match[3]), month, Number(match[1])) : null;
-}
-
-/** "DD-MMM-yyyy", the pattern the service's date texts take. */
-export function formatDashed(date: Date): string {
-  return `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
 }
 
 /** Whether a day lies in the window [from, to], both "DD-MMM-yyyy" and both included. */

@@ -1,4 +1,4 @@
-import { dayFromToday } from '../records/ledger.data';
+import { dayFromToday } from '../dashed-dates';
 import type { DashboardFlags, EventHighlight, HomeData } from './home.records';
 
 /** "DD MMM" of the day `offset` days from today: the notices' days follow today. */

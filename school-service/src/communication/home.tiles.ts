@@ -1,6 +1,6 @@
 import type { DemoState } from '../registry';
 import { menuOfDay } from '../facilities/lunch.operations';
-import { parseDashedDate } from './alerts.operations';
+import { parseDashedDate } from '../dashed-dates';
 import { outstandingPaise, paiseOf } from '../records/ledger.operations';
 import { rupeesText } from '../records/payment.operations';
 import type { DashboardFlags, DashboardInfo } from './home.records';

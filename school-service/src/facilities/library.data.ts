@@ -2,7 +2,7 @@
 // with its categories, subcategories and languages. Cover pictures are small PNGs under
 // school-service/assets/library/, served under /demo-files/library/. The books held are
 // dated from today, so one stays due in a few days and another overdue.
-import { dayFromToday } from '../records/ledger.data';
+import { dayFromToday } from '../dashed-dates';
 
 /** One book a ward holds; every member is a text. */
 export interface BookHeld {

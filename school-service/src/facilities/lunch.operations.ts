@@ -1,5 +1,5 @@
 import { listReply, memberReply, recordsText, type OperationHandler, type OperationTable } from '../registry';
-import { parseDashedDate } from '../communication/alerts.operations';
+import { parseDashedDate } from '../dashed-dates';
 import { isKnownSite } from '../communication/demo-wards';
 import type { DemoMenuEntry } from './lunch.data';
 

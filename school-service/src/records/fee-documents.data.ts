@@ -1,6 +1,6 @@
 // Demo data of the fee invoice and fee receipt pages. Files are small PDFs under
 // school-service/assets/fees/, served under /demo-files/fees/. Diya has no fee documents.
-import { dayFromToday } from './ledger.data';
+import { dayFromToday } from '../dashed-dates';
 
 export interface FeeYear {
   An: string;

@@ -1,3 +1,4 @@
+import { dayFromToday } from '../dashed-dates';
 import { INJECTION_FLAG } from '../hostile';
 
 // Demo data of the student ledger and the head-wise fee selection, by ward `Swsi`. Aarav
@@ -62,15 +63,6 @@ export interface LedgerData {
   maintenance: Record<string, { rtnval: string; rtnmsg: string }>;
   minPayable: Record<string, MinPayableRecord>;
   headwise: Record<string, HeadwiseInvoiceRecord[]>;
-}
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "DD-MMM-yyyy" of the day `offset` days from now. */
-export function dayFromToday(offset: number): string {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  return `${String(date.getDate()).padStart(2, '0')}-${MONTHS[date.getMonth()]}-${date.getFullYear()}`;
 }
 
 const INSTALMENT = 11450.5;

@@ -11,7 +11,8 @@ import {
   type OperationHandler,
   type OperationTable,
 } from '../registry';
-import { dayFromToday, type HeadRecord, type HeadwiseInvoiceRecord } from './ledger.data';
+import { dayFromToday } from '../dashed-dates';
+import { type HeadRecord, type HeadwiseInvoiceRecord } from './ledger.data';
 import { orderedPaise, paiseOf } from './ledger.operations';
 import type { ContactType, DemoOrder, OrderState, PayingContact } from './payment.data';
 
