@@ -34,10 +34,10 @@ export class ViewbookPage implements OnInit {
 
   readonly rows = BookHeldRows;
 
-  /** The books shown, in reply order (none at first). */
   /** The last load failed: the page says so while no book is shown. */
   loadFailed = false;
 
+  /** The books shown, in reply order (none at first). */
   get booksHeld(): BookHeld[] {
     return this.paged.list;
   }

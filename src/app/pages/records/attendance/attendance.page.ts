@@ -157,7 +157,6 @@ export class AttendancePage implements OnInit {
     }
   }
 
-  /** The figures, months and days belong to the year they were asked for. */
   /** Another ward: nothing of the earlier ward's years or report stays, nor comes late. */
   private clearWard(): void {
     this.chain.outdateFrom('years');

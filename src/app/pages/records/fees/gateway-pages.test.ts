@@ -9,7 +9,6 @@ import {
   gatewayRoad,
   payuPage,
   razorpayOptions,
-  scriptString,
 } from './gateway-pages';
 import { PaymentDetails, PaymentOrder } from './payment.models';
 
@@ -43,12 +42,8 @@ const order: PaymentOrder = {
 };
 
 describe('gateway pages', () => {
-  it('escapes a value for an attribute, and for a quoted text in a script', () => {
+  it('escapes a value for an attribute', () => {
     expect(attribute(`a"b'c<d>&e`)).toBe('a&quot;b&#39;c&lt;d&gt;&amp;e');
-    const script = scriptString('x</script><script>alert(1)</script>\u2028y');
-    expect(script).not.toContain('<');
-    expect(script).not.toContain('\u2028');
-    expect(JSON.parse(script)).toBe('x</script><script>alert(1)</script>\u2028y');
   });
 
   it('PayU: every value trimmed, in the gateway\'s order; "PAYUM" starts with "abc" and its own product', () => {

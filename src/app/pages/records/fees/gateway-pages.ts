@@ -23,14 +23,6 @@ export function attribute(value: string): string {
   return value.replace(/[&<>"']/g, (ch) => ATTRIBUTE_ESCAPES[ch]);
 }
 
-/** A text as a quoted string inside a script element: no "</script>" and no line end can end it early. */
-export function scriptString(value: string): string {
-  return JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The data address of a page. */
