@@ -1,6 +1,7 @@
 import type { LoadChildrenCallback, Route, Routes } from '@angular/router';
 
 import { HomeTargets } from '../pages/communication/home/home-rules';
+import { pathOf } from '../core/address-path';
 
 /** One page of the app, by its route (matched letter for letter). */
 export interface PageEntry {
@@ -260,7 +261,7 @@ export function tabRoutes(table: readonly PageEntry[] = PageTable): Route[] {
  * redirects followed), or undefined when no page of the table answers it.
  */
 export function pageAt(address: string, table: readonly PageEntry[] = PageTable): PageEntry | undefined {
-  const path = address.split(/[?#]/)[0].replace(/^\/+/, '');
+  const path = pathOf(address).replace(/^\/+/, '');
   const [first, rest] = path.startsWith('tabs/') ? ['tabs', path.slice('tabs/'.length)] : [path, undefined];
   if (first === 'tabs') {
     const name = redirected(rest ?? '', TabRedirects);

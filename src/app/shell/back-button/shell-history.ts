@@ -1,9 +1,7 @@
+import { pathOf } from '../../core/address-path';
+
 /** A tab of the tab shell ("/tabs/tab1" to "/tabs/tab5"): back from there has its own rule. */
 const TabAddress = /^\/tabs\/tab\d$/;
-
-function pathOf(address: string): string {
-  return address.split(/[?#]/)[0] ?? '';
-}
 
 /**
  * The pages a parent passed through inside the tab shell since its last tab, oldest first:

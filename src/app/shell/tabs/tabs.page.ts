@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, calendarOutline, clipboard, homeOutline, menuOutline } from 'ionicons/icons';
 
 import { TabButtons, highlightFromState } from './tabs.models';
+import { pathOf } from '../../core/address-path';
 
 addIcons({
   'home-outline': homeOutline,
@@ -53,5 +54,5 @@ export class TabsPage {
 
 /** Whether the address shows the tab's own page ("/tabs/tab1", with or without a query). */
 function isTabPage(url: string, tab: string): boolean {
-  return url.split(/[?#]/)[0] === `/tabs/${tab}`;
+  return pathOf(url) === `/tabs/${tab}`;
 }

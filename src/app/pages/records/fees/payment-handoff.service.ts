@@ -26,6 +26,7 @@ import {
 } from './gateway-pages';
 import { PayPageRoute } from './fees.models';
 import { PayResultRoute, PaymentDetails, PaymentOrder, RedirectOrder, TransactionStatus, isPaid } from './payment.models';
+import { pathOf } from '../../../core/address-path';
 
 const INVALID_AMOUNT = 'Invalid payment amount';
 const GATEWAY_NOT_AVAILABLE = 'Payment gateway not available';
@@ -140,7 +141,7 @@ export class PaymentHandoffService {
    */
   private ended(onlineid: string | number | undefined): void {
     this.service.paymentSuccess.next('');
-    const fromPayPage = this.router.url.split(/[?#]/)[0] === `/${PayPageRoute}`;
+    const fromPayPage = pathOf(this.router.url) === `/${PayPageRoute}`;
     void this.nav.navigateForward(['/', PayResultRoute], { state: { onlineid }, ...(fromPayPage ? { replaceUrl: true } : {}) });
   }
 
